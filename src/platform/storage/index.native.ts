@@ -1,0 +1,16 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { secureStore } from '../secureStore';
+import { getOrCreateEncryptionKey } from './encryptionKey';
+import { adaptMmkv } from './mmkvAdapter';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+export const mmkvStorage: KeyValueStorage = adaptMmkv(
+  createMMKV({
+    id: 'quorvel',
+    encryptionKey: getOrCreateEncryptionKey(secureStore),
+    encryptionType: 'AES-256',
+  }),
+);
