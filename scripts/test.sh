@@ -13,6 +13,10 @@ if [ -f codegen.ts ]; then
   bash scripts/check-codegen.sh
 fi
 step "unit tests";  bash scripts/jest-summary.sh
+step "android bundle"
+out=$(mktemp -d)
+npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+rm -rf "$out" "$out.log"
 if [ -d e2e ] && [ -f e2e/run.sh ]; then
   step "end-to-end";  bash e2e/run.sh
 fi
