@@ -1,13 +1,17 @@
 #!/usr/bin/env bash
-# Runs Jest and prints a plain "N passed, N failed" closing line from its JSON results.
+# Runs Jest and prints a plain "N passed, N failed" line from its JSON results; with RESULTS_FILE set, also
+# appends "unit N M" to it for the closing total of the test command.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-out=$(mktemp)
+out=$(mktemp --suffix=.json)
 npx jest --ci --json --outputFile="$out" "$@"
 status=$?
 node -e '
-  const r = require(process.argv[1]);
-  console.log(`${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
+  const fs = require("fs");
+  const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+  const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
+  console.log(`${r.numPassedTests} passed, ${failed} failed`);
+  if (process.env.RESULTS_FILE) fs.appendFileSync(process.env.RESULTS_FILE, `unit ${r.numPassedTests} ${failed}\n`);
 ' "$out" || status=1
 rm -f "$out"
 exit $status
