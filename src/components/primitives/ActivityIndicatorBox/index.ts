@@ -1,0 +1,1 @@
+export { ActivityIndicatorBox } from './ActivityIndicatorBox';

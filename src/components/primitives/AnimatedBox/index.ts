@@ -1,0 +1,1 @@
+export { AnimatedBox } from './AnimatedBox';

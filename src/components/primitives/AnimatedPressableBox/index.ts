@@ -1,0 +1,1 @@
+export { AnimatedPressableBox } from './AnimatedPressableBox';

@@ -1,0 +1,1 @@
+export { BlurBox } from './BlurBox';

@@ -1,0 +1,1 @@
+export { ImageBox } from './ImageBox';

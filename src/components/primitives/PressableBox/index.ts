@@ -1,0 +1,1 @@
+export { PressableBox } from './PressableBox';

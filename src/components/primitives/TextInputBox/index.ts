@@ -1,0 +1,1 @@
+export { TextInputBox } from './TextInputBox';

@@ -1,0 +1,1 @@
+export { TouchableOpacityBox } from './TouchableOpacityBox';
