@@ -1,0 +1,76 @@
+// GraphQL Code Generator plugin: typed hooks over Apollo Client 4's own hooks, one per operation.
+// Queries get use<Op>Query and use<Op>LazyQuery, mutations use<Op>Mutation. The community hooks
+// plugin targets Apollo 3, whose hooks lived elsewhere and took other options.
+'use strict';
+
+const { Kind } = require('graphql');
+
+const suffixes = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
+
+function hasRequiredVariables(operation) {
+  return (operation.variableDefinitions || []).some(
+    (definition) => definition.type.kind === Kind.NON_NULL_TYPE && !definition.defaultValue,
+  );
+}
+
+function hooksFor(operation) {
+  const name = operation.name.value;
+  const suffix = suffixes[operation.operation];
+  const data = `${name}${suffix}`;
+  const variables = `${name}${suffix}Variables`;
+  const documentName = `${name}Document`;
+  const optional = hasRequiredVariables(operation) ? '' : '?';
+  if (operation.operation === 'query') {
+    return [
+      `export function use${name}Query(`,
+      `  options${optional}: useQuery.Options<${data}, ${variables}> | SkipToken,`,
+      `): useQuery.Result<${data}, ${variables}, 'empty' | 'complete' | 'streaming'> {`,
+      `  return useQuery(${documentName}, options as useQuery.Options<${data}, ${variables}>);`,
+      `}`,
+      ``,
+      `export function use${name}LazyQuery(`,
+      `  options?: useLazyQuery.Options<${data}, ${variables}>,`,
+      `): useLazyQuery.ResultTuple<${data}, ${variables}, 'empty' | 'complete' | 'streaming'> {`,
+      `  return useLazyQuery(${documentName}, options);`,
+      `}`,
+    ].join('\n');
+  }
+  if (operation.operation === 'mutation') {
+    return [
+      `export function use${name}Mutation(`,
+      `  options?: useMutation.Options<${data}, ${variables}>,`,
+      `): useMutation.ResultTuple<${data}, ${variables}> {`,
+      `  return usePlainMutation(${documentName}, options);`,
+      `}`,
+    ].join('\n');
+  }
+  return '';
+}
+
+module.exports = {
+  plugin(_schema, documents) {
+    const operations = [];
+    for (const { document } of documents) {
+      if (!document) continue;
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) operations.push(definition);
+      }
+    }
+    operations.sort((a, b) => a.name.value.localeCompare(b.name.value));
+    const content = operations.map(hooksFor).filter(Boolean).join('\n\n');
+    return {
+      prepend: [
+        "import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
+        "import type { SkipToken } from '@apollo/client/react';",
+      ],
+      content: [
+        '',
+        '// The one signature the mutation hooks need; Apollo infers more when the options are written inline.',
+        'const usePlainMutation = useMutation as useMutation.DocumentationTypes.useMutation;',
+        '',
+        content,
+        '',
+      ].join('\n'),
+    };
+  },
+};
