@@ -1,0 +1,20 @@
+import { useLanguageStore } from '../stores/languageStore';
+
+import type { LanguageEntry } from './languages';
+import type { TranslationKey } from './tables';
+import { translate } from './translate';
+
+/**
+ * The language in effect, for use while drawing. The caller draws again after every change of the
+ * language store, also one that stores the same choice again.
+ */
+export function useFinalLanguage(): LanguageEntry {
+  const state = useLanguageStore();
+  return state.getBestAvailableLanguage();
+}
+
+/** The lookup bound to the language in effect: `localizedTranslate(key)` is `translate(key, code)`. */
+export function useTranslation(): (key: TranslationKey) => string {
+  const { localeCode } = useFinalLanguage();
+  return (key) => translate(key, localeCode);
+}

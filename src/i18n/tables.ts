@@ -1,0 +1,20 @@
+import en from './locales/en.json';
+
+/** Every key of the translation tables; English is the reference table, so a key it lacks does not compile. */
+export type TranslationKey = keyof typeof en;
+
+export type TranslationTable = { readonly [K in TranslationKey]: string };
+
+/** The codes of the ten tables, matched exactly, with case and hyphen. */
+export const TABLE_CODES = ['de', 'en', 'es', 'fil', 'fr', 'hi', 'it', 'ja', 'nl', 'pt-BR'] as const;
+export type TableCode = (typeof TABLE_CODES)[number];
+
+export const ENGLISH_TABLE: TranslationTable = en;
+
+/**
+ * The tables bundled with the app, by code. A table file added under ./locales must be registered here
+ * (the table check fails while one is left out); until a code has its table, lookups for it read English.
+ */
+export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, TranslationTable>([
+  ['en', ENGLISH_TABLE],
+]);
