@@ -1,4 +1,7 @@
+import de from './locales/de.json';
 import en from './locales/en.json';
+import es from './locales/es.json';
+import fil from './locales/fil.json';
 
 /** Every key of the translation tables; English is the reference table, so a key it lacks does not compile. */
 export type TranslationKey = keyof typeof en;
@@ -16,5 +19,8 @@ export const ENGLISH_TABLE: TranslationTable = en;
  * (the table check fails while one is left out); until a code has its table, lookups for it read English.
  */
 export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, TranslationTable>([
+  ['de', de],
   ['en', ENGLISH_TABLE],
+  ['es', es],
+  ['fil', fil],
 ]);
