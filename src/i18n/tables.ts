@@ -1,4 +1,7 @@
 import en from './locales/en.json';
+import ja from './locales/ja.json';
+import nl from './locales/nl.json';
+import ptBR from './locales/pt-BR.json';
 
 /** Every key of the translation tables; English is the reference table, so a key it lacks does not compile. */
 export type TranslationKey = keyof typeof en;
@@ -17,4 +20,7 @@ export const ENGLISH_TABLE: TranslationTable = en;
  */
 export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, TranslationTable>([
   ['en', ENGLISH_TABLE],
+  ['ja', ja],
+  ['nl', nl],
+  ['pt-BR', ptBR],
 ]);
