@@ -2,6 +2,7 @@ import de from './locales/de.json';
 import en from './locales/en.json';
 import es from './locales/es.json';
 import fil from './locales/fil.json';
+import fr from './locales/fr.json';
 import it from './locales/it.json';
 
 /** Every key of the translation tables; English is the reference table, so a key it lacks does not compile. */
@@ -24,5 +25,6 @@ export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, 
   ['en', ENGLISH_TABLE],
   ['es', es],
   ['fil', fil],
+  ['fr', fr],
   ['it', it],
 ]);
