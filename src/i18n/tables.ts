@@ -3,6 +3,7 @@ import en from './locales/en.json';
 import es from './locales/es.json';
 import fil from './locales/fil.json';
 import fr from './locales/fr.json';
+import hi from './locales/hi.json';
 import it from './locales/it.json';
 
 /** Every key of the translation tables; English is the reference table, so a key it lacks does not compile. */
@@ -26,5 +27,6 @@ export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, 
   ['es', es],
   ['fil', fil],
   ['fr', fr],
+  ['hi', hi],
   ['it', it],
 ]);
