@@ -2,6 +2,9 @@ import de from './locales/de.json';
 import en from './locales/en.json';
 import es from './locales/es.json';
 import fil from './locales/fil.json';
+import fr from './locales/fr.json';
+import hi from './locales/hi.json';
+import it from './locales/it.json';
 import ja from './locales/ja.json';
 import nl from './locales/nl.json';
 import ptBR from './locales/pt-BR.json';
@@ -26,6 +29,9 @@ export const TABLES: ReadonlyMap<string, TranslationTable> = new Map<TableCode, 
   ['en', ENGLISH_TABLE],
   ['es', es],
   ['fil', fil],
+  ['fr', fr],
+  ['hi', hi],
+  ['it', it],
   ['ja', ja],
   ['nl', nl],
   ['pt-BR', ptBR],
