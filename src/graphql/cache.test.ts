@@ -5,6 +5,7 @@ import {
   LikeQuibDocument,
   MeDocument,
   NodeDocument,
+  NotificationsDocument,
   QuibRepliesDocument,
   TimelineDocument,
   type TimelineQuery,
@@ -232,5 +233,38 @@ describe('removed objects', () => {
       expect.objectContaining({ hasQuotedQuib: true, quotedQuib: null }),
       expect.objectContaining({ type: 'repost', inRepostTo: null }),
     ]);
+  });
+
+  test('a notification about a removed quib leaves the notifications list, which stays readable', () => {
+    const cache = getCache();
+    const liked = aQuib('1');
+    const notification = (id: string, toQuib = liked) => ({
+      __typename: 'LikeQuibNotification' as const,
+      id,
+      createdAt: '2026-01-01T00:00:00Z',
+      wasRead: false,
+      fromUser: aUser('fan'),
+      toQuib,
+    });
+    const variables = { first: 30, after: null };
+    cache.writeQuery({
+      query: NotificationsDocument,
+      variables,
+      data: {
+        notifications: {
+          __typename: 'NotificationsResponse',
+          pageInfo: pageInfo(),
+          edges: [
+            { __typename: 'NotificationsEdge', node: notification('n1') },
+            { __typename: 'NotificationsEdge', node: notification('n2', aQuib('2')) },
+          ],
+        },
+      },
+    });
+
+    cache.evict({ id: liked.id });
+
+    const data = cache.readQuery({ query: NotificationsDocument, variables });
+    expect(data?.notifications.edges.map((edge) => edge.node.id)).toEqual(['n2']);
   });
 });
