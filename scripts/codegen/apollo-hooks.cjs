@@ -1,9 +1,34 @@
 // GraphQL Code Generator plugin: typed hooks over Apollo Client 4's own hooks, one per operation.
 // Queries get use<Op>Query and use<Op>LazyQuery, mutations use<Op>Mutation. The community hooks
 // plugin targets Apollo 3, whose hooks lived elsewhere and took other options.
+// It also emits what the cache needs from the schema: `possibleTypes`, to match fragments on interfaces
+// and unions, and `connectionTypeNames`, the types that hold `edges`.
 'use strict';
 
-const { Kind } = require('graphql');
+const { Kind, isAbstractType, isObjectType } = require('graphql');
+
+// Types whose `edges` the cache filters, so a removed node leaves every list that held it.
+function connectionTypesOf(schema) {
+  const names = Object.values(schema.getTypeMap())
+    .filter((type) => !type.name.startsWith('__') && isObjectType(type) && 'edges' in type.getFields())
+    .map((type) => `  '${type.name}',`)
+    .sort();
+  return ['export const connectionTypeNames: readonly string[] = [', ...names, '];'].join('\n');
+}
+
+function possibleTypesOf(schema) {
+  const map = {};
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type.name.startsWith('__') || !isAbstractType(type)) continue;
+    map[type.name] = schema
+      .getPossibleTypes(type)
+      .map((member) => member.name)
+      .sort();
+  }
+  const names = Object.keys(map).sort();
+  const lines = names.map((name) => `  ${name}: [${map[name].map((m) => `'${m}'`).join(', ')}],`);
+  return ['export const possibleTypes: Record<string, string[]> = {', ...lines, '};'].join('\n');
+}
 
 const suffixes = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
@@ -48,7 +73,7 @@ function hooksFor(operation) {
 }
 
 module.exports = {
-  plugin(_schema, documents) {
+  plugin(schema, documents) {
     const operations = [];
     for (const { document } of documents) {
       if (!document) continue;
@@ -69,6 +94,10 @@ module.exports = {
         'const usePlainMutation = useMutation as useMutation.DocumentationTypes.useMutation;',
         '',
         content,
+        '',
+        possibleTypesOf(schema),
+        '',
+        connectionTypesOf(schema),
         '',
       ].join('\n'),
     };

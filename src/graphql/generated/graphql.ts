@@ -2343,3 +2343,47 @@ export function useVoteOnPollMutation(
 ): useMutation.ResultTuple<VoteOnPollMutation, VoteOnPollMutationVariables> {
   return usePlainMutation(VoteOnPollDocument, options);
 }
+
+export const possibleTypes: Record<string, string[]> = {
+  ConfirmDeleteAccountCodePayload: ['ConfirmDeleteAccountCodeExpired', 'ConfirmDeleteAccountCodeInvalid', 'ConfirmDeleteAccountCodeResult'],
+  ConfirmLoginCodePayload: ['ConfirmLoginCodeInvalidCode', 'ConfirmLoginCodeInvalidToken', 'ConfirmLoginCodeResult'],
+  ConfirmSignupCodePayload: ['ConfirmSignupCodeInvalidCode', 'ConfirmSignupCodeInvalidEmail', 'ConfirmSignupCodeResult'],
+  FollowerConnection: ['FollowerConnectionPrivate', 'FollowerConnectionResult'],
+  FollowingConnection: ['FollowingConnectionPrivate', 'FollowingConnectionResult'],
+  LikeConnection: ['LikeConnectionPrivate', 'LikeConnectionResult'],
+  Node: ['AccountWasVerifiedNotification', 'FollowRequestAcceptedNotification', 'FollowRequestNotification', 'FollowUserNotification', 'LikeQuibNotification', 'LikeQuibThatYouWereMentionedNotification', 'LikeRepostNotification', 'PollAnswer', 'Quib', 'QuibRecommendationNotification', 'QuotedQuibNotification', 'ReplyToQuibNotification', 'RepostToQuibNotification', 'Session', 'User', 'UserMentionOnBioNotification', 'UserMentionOnQuibNotification', 'UserYouMayKnowNotification'],
+  Notification: ['AccountWasVerifiedNotification', 'FollowRequestAcceptedNotification', 'FollowRequestNotification', 'FollowUserNotification', 'LikeQuibNotification', 'LikeQuibThatYouWereMentionedNotification', 'LikeRepostNotification', 'QuibRecommendationNotification', 'QuotedQuibNotification', 'ReplyToQuibNotification', 'RepostToQuibNotification', 'UserMentionOnBioNotification', 'UserMentionOnQuibNotification', 'UserYouMayKnowNotification'],
+  QuibContent: ['QuibContentResult', 'QuibPrivateContent'],
+  QuibQuoteConnection: ['QuibQuoteConnectionPrivate', 'QuibQuoteConnectionResult'],
+  QuibReplyConnection: ['QuibReplyConnectionPrivate', 'QuibReplyConnectionResult'],
+  ReportQuibPayload: ['ReportQuibAlreadyReported', 'ReportQuibResult'],
+  ReportUserPayload: ['ReportUserAlreadyReported', 'ReportUserResult'],
+  RepostConnection: ['RepostConnectionPrivate', 'RepostConnectionResult'],
+  SendLoginEmailPayload: ['SendLoginEmailBanned', 'SendLoginEmailInvalidEmail', 'SendLoginEmailResult'],
+  SendSignupEmailPayload: ['SendSignupEmailAccountAlreadyExists', 'SendSignupEmailBanned', 'SendSignupEmailResult', 'SendSignupEmailUsernameAlreadyInUse'],
+  TranslateResult: ['TranslateSuccess', 'TranslateUnavailable'],
+};
+
+export const connectionTypeNames: readonly string[] = [
+  'BlockedByResponse',
+  'BlockedUsersResponse',
+  'CommonFollowerConnection',
+  'DontFollowBackResponse',
+  'FollowRequestsResponse',
+  'FollowerConnectionResult',
+  'FollowingConnectionResult',
+  'ForYouResponse',
+  'LikeConnectionResult',
+  'NotificationsResponse',
+  'QuibParentConnection',
+  'QuibQuoteConnectionResult',
+  'QuibReplyConnectionResult',
+  'RepostConnectionResult',
+  'SearchQuibsResponse',
+  'SearchUsersResponse',
+  'SessionsResponse',
+  'TimelineResponse',
+  'UserConnection',
+  'UserQuibConnection',
+  'UsersRecommendationsResponse',
+];

@@ -1,0 +1,101 @@
+import { defaultDataIdFromObject, InMemoryCache, makeVar } from '@apollo/client';
+import type { FieldReadFunction, Reference, StoreObject, TypePolicies } from '@apollo/client';
+
+import { useAuthStore } from '../stores/authStore';
+import { connectionTypeNames, possibleTypes } from './generated/graphql';
+
+/**
+ * Global ids carry their type name, so an id alone is unique across types; keying by it lets `node(id)`
+ * and `me` find an object without knowing its type.
+ */
+export function cacheIdOf(object: Readonly<StoreObject>): string | undefined {
+  const { id, ...rest } = object;
+  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return String(id);
+  return defaultDataIdFromObject(rest);
+}
+
+// The cache memoizes reads; reading the active account through a reactive variable tells it when a
+// switch makes `me` point elsewhere.
+const activeAccountIdVar = makeVar(useAuthStore.getState().actualLoggedUserId);
+useAuthStore.subscribe(({ actualLoggedUserId }) => {
+  if (actualLoggedUserId !== activeAccountIdVar()) activeAccountIdVar(actualLoggedUserId);
+});
+
+// Fields of a notification that point at other objects; a notification whose quib was removed is dropped.
+const NODE_LINKS = ['fromUser', 'toQuib', 'fromQuib'] as const;
+
+/**
+ * Edges are stored inline, so an evicted node would leave an edge pointing at nothing and make the whole
+ * list unreadable. Skip such edges instead: a removed object leaves every list at once.
+ */
+const readLiveEdges: FieldReadFunction<readonly StoreObject[]> = (existing, { canRead, readField }) => {
+  if (!existing) return existing;
+  return existing.filter((edge) => {
+    const node = readField<Reference>('node', edge);
+    if (node === undefined) return true;
+    if (!canRead(node)) return false;
+    return NODE_LINKS.every((field) => {
+      const linked = readField<Reference | null>(field, node);
+      return linked === undefined || linked === null || canRead(linked);
+    });
+  });
+};
+
+/** A link to a removed quib reads as null (a deleted quoted quib, a removed original), never as a gap. */
+const readLiveLink: FieldReadFunction<Reference | null> = (existing, { canRead }) => {
+  if (existing === undefined || existing === null) return existing;
+  return canRead(existing) ? existing : null;
+};
+
+function connectionPolicies(): TypePolicies {
+  const policies: TypePolicies = {};
+  for (const name of connectionTypeNames) policies[name] = { fields: { edges: { read: readLiveEdges } } };
+  return policies;
+}
+
+/** The cache of the main client: one per account, restored from and persisted to its storage key. */
+export function getCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes,
+    dataIdFromObject: cacheIdOf,
+    typePolicies: {
+      ...connectionPolicies(),
+      Query: {
+        fields: {
+          // Any list that already holds the object answers a node query for it.
+          node: {
+            read(existing: Reference | undefined, { args, toReference }) {
+              const id: unknown = args?.id;
+              if (typeof id !== 'string' || id === '') return existing;
+              return toReference(id);
+            },
+          },
+          // `me` follows the active account, read at each access, not the account that last asked.
+          me: {
+            read(existing: Reference | undefined, { toReference }) {
+              activeAccountIdVar();
+              const id = useAuthStore.getState().actualLoggedUserId;
+              return id ? toReference(id) : existing;
+            },
+          },
+        },
+      },
+      User: { merge: true },
+      Quib: {
+        merge: true,
+        fields: {
+          // A like's answer carries only counters and flags; the text, images and poll stay.
+          content: { merge: true },
+        },
+      },
+      QuibContentResult: {
+        fields: {
+          quotedQuib: { read: readLiveLink },
+          inReplyTo: { read: readLiveLink },
+          inReplyToTop: { read: readLiveLink },
+          inRepostTo: { read: readLiveLink },
+        },
+      },
+    },
+  });
+}

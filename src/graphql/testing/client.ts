@@ -1,0 +1,51 @@
+// A real ApolloClient over the app's cache, answered by a test's own function instead of a server.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import type { FormattedExecutionResult } from 'graphql';
+import { Observable } from 'rxjs';
+
+import { getCache } from '../cache';
+
+export type Answer = (
+  operation: ApolloLink.Operation,
+) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
+
+export interface TestClient {
+  client: ApolloClient;
+  /** Operation names in the order they reached the link. */
+  sent: string[];
+}
+
+export function makeTestClient(answer: Answer = () => ({ data: null })): TestClient {
+  const sent: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.operationName ?? '');
+        Promise.resolve()
+          .then(() => answer(operation))
+          .then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+      }),
+  );
+  return { client: new ApolloClient({ cache: getCache(), link }), sent };
+}
+
+/** A promise and its resolver, to hold an answer back while a test looks at the optimistic state. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,110 @@
+// Cache updates after mutations. Objects merge by id on their own; these are the two insertions of a
+// new quib and the removals, which evict and collect garbage only when the mutation succeeded.
+import type { ApolloCache } from '@apollo/client';
+
+import {
+  QuibRepliesDocument,
+  TimelineDocument,
+  type CloseSessionMutation,
+  type CreateQuibMutation,
+  type CreateQuibMutationVariables,
+  type DeleteQuibMutation,
+  type UnrepostQuibMutation,
+} from './generated/graphql';
+import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from './pageSizes';
+
+type CreatedQuib = CreateQuibMutation['createQuib']['quib'];
+
+/** The new quib on top of the home timeline's cached first page, when that page is cached. */
+export function insertIntoTimeline(cache: ApolloCache, quib: CreatedQuib): void {
+  const variables = timelineFirstPageVariables();
+  const cached = cache.readQuery({ query: TimelineDocument, variables });
+  if (!cached) return;
+  cache.writeQuery({
+    query: TimelineDocument,
+    variables,
+    data: {
+      timeline: {
+        ...cached.timeline,
+        edges: [{ __typename: 'QuibsEdge', node: quib }, ...cached.timeline.edges],
+      },
+    },
+  });
+}
+
+/**
+ * A reply on top of the replied quib's cached first page of replies, as the thread asks it. A page that
+ * is not cached, or replies withheld from the viewer, stay as they are.
+ */
+export function insertIntoReplies(cache: ApolloCache, repliedQuibId: string, quib: CreatedQuib): void {
+  const variables = threadRepliesFirstPageVariables(repliedQuibId);
+  const cached = cache.readQuery({ query: QuibRepliesDocument, variables });
+  const node = cached?.node;
+  if (node?.__typename !== 'Quib' || node.replies.__typename !== 'QuibReplyConnectionResult') return;
+  cache.writeQuery({
+    query: QuibRepliesDocument,
+    variables,
+    data: {
+      node: {
+        __typename: 'Quib',
+        id: node.id,
+        replies: {
+          __typename: 'QuibReplyConnectionResult',
+          pageInfo: node.replies.pageInfo,
+          edges: [{ __typename: 'QuibsEdge', node: quib }, ...node.replies.edges],
+        },
+      },
+    },
+  });
+}
+
+// Shapes of Apollo's `update(cache, result, options)`, so these go straight into a mutation's options.
+interface Answer<TData> {
+  data?: TData | null;
+}
+interface Sent<TVariables> {
+  variables?: TVariables;
+}
+
+/** Update for `CreateQuib`: every new quib tops the timeline; a reply also tops the thread's replies. */
+export function updateAfterCreateQuib(
+  cache: ApolloCache,
+  { data }: Answer<CreateQuibMutation>,
+  { variables }: Sent<CreateQuibMutationVariables>,
+): void {
+  const quib = data?.createQuib?.quib;
+  if (!quib) return;
+  insertIntoTimeline(cache, quib);
+  const repliedQuibId = variables?.input.replyToQuibId;
+  if (repliedQuibId) insertIntoReplies(cache, String(repliedQuibId), quib);
+}
+
+/** Drops an object from the cache and with it from every list that held it. */
+export function evictAndCollect(cache: ApolloCache, id: string): void {
+  if (id === '') return;
+  cache.evict({ id });
+  cache.gc();
+}
+
+/** Update for `UnrepostQuib`: the repost the answer names goes; the optimistic answer names none. */
+export function updateAfterUnrepostQuib(cache: ApolloCache, { data }: Answer<UnrepostQuibMutation>): void {
+  const result = data?.unrepostQuib;
+  if (result?.__typename !== 'UnrepostQuibResult') return;
+  evictAndCollect(cache, result.previousRepostId);
+}
+
+/** Update for `DeleteQuib`, built with the deleted quib's id; it runs only on an answer. */
+export function updateAfterDeleteQuib(quibId: string) {
+  return (cache: ApolloCache, { data }: Answer<DeleteQuibMutation>): void => {
+    if (!data?.deleteQuib) return;
+    evictAndCollect(cache, quibId);
+  };
+}
+
+/** Update for `CloseSession`, built with the closed session's id; it runs only on an answer. */
+export function updateAfterCloseSession(sessionId: string) {
+  return (cache: ApolloCache, { data }: Answer<CloseSessionMutation>): void => {
+    if (!data?.closeSession) return;
+    evictAndCollect(cache, sessionId);
+  };
+}
