@@ -162,6 +162,9 @@ describe('updateUserFromApi', () => {
     followingCount: 4,
     followedByMe: false,
     followMe: false,
+    followRequestSent: false,
+    blockedByMe: false,
+    blockedMe: false,
     location: null,
     website: null,
     banner: null,
@@ -188,9 +191,9 @@ describe('updateUserFromApi', () => {
     expect(sent).toEqual([]);
   });
 
-  it("replaces the active entry by `me` whole, keeping the entry's own token", async () => {
+  it("replaces the active entry by `me` whole, keeping only the entry's own token", async () => {
     const sent = serverAnswers({ data: { me: me('A', 'fresh name') } });
-    store('A', user('A', { name: 'old name', followRequestSent: true } as Partial<LocalUser>), user('B'));
+    store('A', user('A', { name: 'old name', pinned: 'gone' } as unknown as Partial<LocalUser>), user('B'));
     await state().updateUserFromApi();
     expect(sent).toEqual([expect.objectContaining({ operationName: 'Me', token: 'token-A' })]);
     expect(state().users[0]).toEqual({ ...me('A', 'fresh name'), sessionToken: 'token-A' });

@@ -1,49 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { clientWithoutAuth, withToken } from '../graphql/client/clientWithoutAuth';
 import { endAccountCachePersistence } from '../graphql/client/persistence';
+import { LogoutDocument, MeDocument } from '../graphql/generated/graphql';
 import { isBoolean, isString, persistedStoreOptions } from './persistedStore';
 import { accountCacheKey, mmkvStorage, STORAGE_KEYS } from './storage';
-
-// Stand-ins until the generated documents land.
-const LogoutDocument: TypedDocumentNode<{ logout: { __typename: string } }, Record<string, never>> = gql`
-  mutation Logout {
-    logout {
-      __typename
-    }
-  }
-`;
-const MeDocument: TypedDocumentNode<
-  { me: Omit<LocalUser, 'sessionToken'> | null },
-  Record<string, never>
-> = gql`
-  query Me {
-    me {
-      id
-      name
-      username
-      bio
-      verified
-      private
-      profilePicture {
-        url
-        blurhash
-      }
-      followersCount
-      followingCount
-      followedByMe
-      followMe
-      location
-      website
-      banner {
-        url
-        blurhash
-      }
-    }
-  }
-`;
 
 /** How long after a sign-out the account's stored cache is deleted. */
 export const CACHE_KEY_DELETION_DELAY_MS = 100;
