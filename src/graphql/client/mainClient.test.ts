@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore, type LocalUser } from '../../stores/authStore';
+import { MeDocument, type MeQuery } from '../generated/graphql';
 import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '../../stores/storage';
 import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
 import { recordingLink } from './testing';
@@ -26,7 +27,27 @@ const user = (id: string): LocalUser => ({
 
 const showViewer = (client: ApolloClient, id: string, name: string) =>
   client.cache.writeQuery<Viewer>({ query: VIEWER, data: { viewer: { __typename: 'User', id, name } } });
-const viewerName = (client: ApolloClient) => client.cache.readQuery<Viewer>({ query: VIEWER })?.viewer.name;
+const picture = { __typename: 'ImageInfo' as const, url: '', blurhash: '' };
+const me = (id: string, name: string): MeQuery['me'] => ({
+  __typename: 'User',
+  id,
+  name,
+  username: id,
+  bio: '',
+  verified: false,
+  private: false,
+  profilePicture: picture,
+  followersCount: 0,
+  followingCount: 0,
+  followedByMe: false,
+  followMe: false,
+  followRequestSent: false,
+  blockedByMe: false,
+  blockedMe: false,
+  location: null,
+  website: null,
+  banner: null,
+});
 const stored = (id: string) => mmkvStorage.getString(accountCacheKey(id));
 
 /** Leaves `name` in the stored cache of account `id`, as an earlier run would have. */
@@ -54,12 +75,22 @@ describe('per-account cache', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it("shows after a switch from A to B only B's restored objects", () => {
-    storeViewer('A', 'Alice');
-    storeViewer('B', 'Bob');
+  it("shows after a switch from A to B only B's restored objects, and `me` reads B", () => {
+    for (const [id, name] of [
+      ['A', 'Alice'],
+      ['B', 'Bob'],
+    ]) {
+      useAuthStore.setState({ actualLoggedUserId: id });
+      const earlier = buildMainClient(id);
+      earlier.client.cache.writeQuery({ query: MeDocument, data: { me: me(id, name) } });
+      earlier.persistence!.flush();
+      earlier.persistence!.stop();
+    }
+    useAuthStore.setState({ actualLoggedUserId: 'A' });
     getMainClient('A');
+    useAuthStore.setState({ actualLoggedUserId: 'B' });
     const b = getMainClient('B');
-    expect(viewerName(b)).toBe('Bob');
+    expect(b.cache.readQuery({ query: MeDocument })?.me.name).toBe('Bob');
     expect(JSON.stringify(b.cache.extract())).not.toContain('Alice');
   });
 

@@ -1,12 +1,10 @@
-import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { useAuthStore } from '../../stores/authStore';
+import { getCache } from '../cache';
 import { httpLink, link } from './links';
 import { persistAccountCache, type AccountCachePersistence } from './persistence';
-
-// The app's cache configuration; replaced by getCache() from ../cache once it lands.
-const getCache = () => new InMemoryCache();
 
 export interface MainClient {
   accountId: string;
