@@ -1,8 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { clientWithoutAuth, withToken } from '../graphql/client/clientWithoutAuth';
+import { endAccountCachePersistence } from '../graphql/client/persistence';
+import { LogoutDocument, MeDocument } from '../graphql/generated/graphql';
 import { isBoolean, isString, persistedStoreOptions } from './persistedStore';
-import { STORAGE_KEYS } from './storage';
+import { accountCacheKey, mmkvStorage, STORAGE_KEYS } from './storage';
+
+/** How long after a sign-out the account's stored cache is deleted. */
+export const CACHE_KEY_DELETION_DELAY_MS = 100;
 
 export interface PictureInfo {
   __typename?: string;
@@ -44,7 +50,30 @@ export interface AuthState extends AuthData {
   }) => void;
   changeLoggedUser: (id: string) => void;
   disableShouldDisplaySignupSuccess: () => void;
+  /** Signs one account out, on the server (without waiting) and here. */
+  logoutUser: (id: string) => void;
+  /** Refreshes the active account from the API; never fails. */
+  updateUserFromApi: () => Promise<void>;
 }
+
+/** What `useActualLoggedUser` yields when no stored account is active. */
+export const PLACEHOLDER_USER: Readonly<LocalUser> = Object.freeze({
+  __typename: '',
+  id: '',
+  name: '',
+  username: '',
+  bio: '',
+  website: '',
+  sessionToken: '',
+  banner: Object.freeze({ __typename: '', url: '', blurhash: '' }),
+  profilePicture: Object.freeze({ __typename: '', url: '', blurhash: '' }),
+  followersCount: 0,
+  followingCount: 0,
+  followedByMe: false,
+  followMe: false,
+  verified: false,
+  location: null,
+});
 
 function isLocalUser(value: unknown): value is LocalUser {
   if (typeof value !== 'object' || value === null) return false;
@@ -71,6 +100,44 @@ export const useAuthStore = create<AuthState>()(
       },
       changeLoggedUser: (id) => set({ actualLoggedUserId: id }),
       disableShouldDisplaySignupSuccess: () => set({ shouldDisplaySignupSuccess: false }),
+      logoutUser: (id) => {
+        const { users, actualLoggedUserId } = get();
+        const leaving = users.find((u) => u.id === id);
+        if (!leaving) return;
+        // The account leaves here whether or not the server hears of it.
+        clientWithoutAuth
+          .mutate({ mutation: LogoutDocument, context: withToken(leaving.sessionToken) })
+          .catch(() => undefined);
+        const remaining = users.filter((u) => u.id !== id);
+        if (remaining.length === 0) set({ users: [], actualLoggedUserId: '' });
+        else if (actualLoggedUserId === id) set({ users: remaining, actualLoggedUserId: remaining[0].id });
+        else set({ users: remaining });
+        // By then the main client of this account has been replaced; nothing may write its cache again.
+        setTimeout(() => {
+          endAccountCachePersistence(id);
+          mmkvStorage.remove(accountCacheKey(id));
+        }, CACHE_KEY_DELETION_DELAY_MS);
+      },
+      updateUserFromApi: async () => {
+        const { users, actualLoggedUserId } = get();
+        const active = users.find((u) => u.id === actualLoggedUserId);
+        if (!active) return;
+        try {
+          const { data } = await clientWithoutAuth.query({
+            query: MeDocument,
+            fetchPolicy: 'network-only',
+            context: withToken(active.sessionToken),
+          });
+          const me = data?.me;
+          if (!me?.id) return;
+          // Read again: accounts may have left or arrived while the answer was on its way.
+          const current = get().users;
+          if (!current.some((u) => u.id === me.id)) return;
+          set({ users: current.map((u) => (u.id === me.id ? { ...me, sessionToken: u.sessionToken } : u)) });
+        } catch {
+          // A failed refresh keeps the stored account as it was.
+        }
+      },
     }),
     persistedStoreOptions<AuthState, AuthData>(
       STORAGE_KEYS.authStore,
@@ -79,3 +146,8 @@ export const useAuthStore = create<AuthState>()(
     ),
   ),
 );
+
+/** The active stored account, or the placeholder user when there is none. */
+export function useActualLoggedUser(): Readonly<LocalUser> {
+  return useAuthStore((s) => s.users.find((u) => u.id === s.actualLoggedUserId) ?? PLACEHOLDER_USER);
+}

@@ -1,0 +1,19 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { getGraphqlUrl } from './endpoints';
+
+/**
+ * The client for requests sent with a chosen account's token rather than the active one's: each caller puts
+ * that token into the request's context as `Authorization`. Its cache is never persisted and outlives
+ * account switches. Requests are never merged: two identical queries in flight may carry different tokens.
+ */
+export const clientWithoutAuth = new ApolloClient({
+  link: new HttpLink({ uri: () => getGraphqlUrl() }),
+  cache: new InMemoryCache(),
+  queryDeduplication: false,
+});
+
+/** The request context that sends `token` as the Authorization header. */
+export function withToken(token: string): { headers: { Authorization: string } } {
+  return { headers: { Authorization: token } };
+}

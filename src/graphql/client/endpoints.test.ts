@@ -1,0 +1,53 @@
+import { checkApiBase } from './endpoints';
+
+describe('API base', () => {
+  it.each([
+    ['https://api.example.com', 'https://api.example.com'],
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['https://api.example.com:8443', 'https://api.example.com:8443'],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['http://127.1.2.3', 'http://127.1.2.3'],
+    ['http://localhost:4000/', 'http://localhost:4000'],
+    ['http://[::1]:4000', 'http://[::1]:4000'],
+  ])('accepts %s', (base, expected) => {
+    expect(checkApiBase(base)).toBe(expected);
+  });
+
+  it.each([
+    ['plain http to a remote host', 'http://api.example.com'],
+    ['a host that only starts like loopback', 'http://127.0.0.1.example.com'],
+    ['a host that only starts like localhost', 'http://localhost.example.com'],
+    ['an address that is no IPv4 address', 'http://127.0.0.256'],
+    ['another scheme', 'ftp://api.example.com'],
+    ['credentials in the address', 'https://user:secret@api.example.com'],
+    ['a path', 'https://api.example.com/v1'],
+    ['a query', 'https://api.example.com?x=1'],
+    ['a port out of range', 'https://api.example.com:70000'],
+    ['an empty setting', ''],
+  ])('refuses %s, without echoing the setting', (_, base) => {
+    expect(() => checkApiBase(base)).toThrow(/https origin/);
+    if (base) expect(() => checkApiBase(base)).not.toThrow(base);
+  });
+});
+
+describe('endpoints from the build setting', () => {
+  function load(apiBase: string) {
+    let endpoints: typeof import('./endpoints') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../config', () => ({ settings: { apiBase, webOrigin: 'https://example.com' } }));
+      endpoints = require('./endpoints');
+    });
+    return endpoints!;
+  }
+
+  it('puts the GraphQL endpoint under the API base', () => {
+    const { getApiUrl, getGraphqlUrl } = load('https://api.example.com/');
+    expect(getApiUrl()).toBe('https://api.example.com');
+    expect(getGraphqlUrl()).toBe('https://api.example.com/graphql');
+  });
+
+  it('refuses a build whose base is not https', () => {
+    const { getGraphqlUrl } = load('http://api.example.com');
+    expect(() => getGraphqlUrl()).toThrow(/https origin/);
+  });
+});

@@ -1,0 +1,12 @@
+export { clientWithoutAuth, withToken } from './clientWithoutAuth';
+export { getApiUrl, getGraphqlUrl } from './endpoints';
+export {
+  authLink,
+  getAuthorizationToken,
+  httpLink,
+  link,
+  logoutActualUser,
+  logoutLink,
+  retryLink,
+} from './links';
+export { useGraphqlClient } from './mainClient';

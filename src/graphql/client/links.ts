@@ -1,0 +1,95 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { OperationTypeNode } from 'graphql';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+
+import { useAuthStore } from '../../stores/authStore';
+import { getGraphqlUrl } from './endpoints';
+
+export type Headers = Record<string, string>;
+
+/** The caller's headers without any spelling of Authorization, so that exactly one token goes out. */
+export function withoutAuthorization(headers: Headers | undefined): Headers {
+  const rest: Headers = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'authorization') rest[name] = value;
+  }
+  return rest;
+}
+
+/** The headers with `token` as the raw Authorization value, or with no Authorization when it is empty. */
+export function withAuthorization(headers: Headers | undefined, token: string): Headers {
+  const rest = withoutAuthorization(headers);
+  return token ? { ...rest, Authorization: token } : rest;
+}
+
+export function readAuthorization(headers: Headers | undefined): string {
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() === 'authorization') return value;
+  }
+  return '';
+}
+
+/** The current session token of the stored account `accountId`; empty when it is not stored. */
+export function getAuthorizationToken(accountId: string): string {
+  if (!accountId) return '';
+  return useAuthStore.getState().users.find((u) => u.id === accountId)?.sessionToken ?? '';
+}
+
+/** Signs out the stored account that holds `token`. An empty token belongs to nobody. */
+export function logoutActualUser(token: string): void {
+  if (!token) return;
+  const { users, logoutUser } = useAuthStore.getState();
+  const owner = users.find((u) => u.sessionToken === token);
+  if (owner) logoutUser(owner.id);
+}
+
+function isTransportFailure(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  // A 4xx answer says the request itself is wrong; sending it again changes nothing.
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return true;
+}
+
+/**
+ * Repeats queries that failed on the way, at most 3 attempts in all. Mutations are never repeated: the
+ * server may have applied the first one (a repeated post would appear twice).
+ */
+export const retryLink = new RetryLink({
+  delay: { initial: 300, max: 3000, jitter: true },
+  attempts: {
+    max: 3,
+    retryIf: (error, operation) =>
+      operation.operationType === OperationTypeNode.QUERY && isTransportFailure(error),
+  },
+});
+
+/**
+ * Sets Authorization to the token of the account this chain belongs to, read afresh at every attempt. A
+ * token the caller put in the context never goes out: after a switch, a request of the previous client still
+ * carries only its own account's token, or none once that account is gone.
+ */
+export function authLink(accountId: string): ApolloLink {
+  return new SetContextLink((context) => ({
+    headers: withAuthorization(context.headers as Headers | undefined, getAuthorizationToken(accountId)),
+  }));
+}
+
+/**
+ * "UNAUTHENTICATED" as the code of the first GraphQL error means the token the request carried is no longer
+ * valid: that token's account is signed out. The result goes on to the caller unchanged.
+ */
+export const logoutLink = new ErrorLink(({ error, operation }) => {
+  if (!CombinedGraphQLErrors.is(error)) return;
+  if (error.errors[0]?.extensions?.code !== 'UNAUTHENTICATED') return;
+  logoutActualUser(readAuthorization(operation.getContext().headers as Headers | undefined));
+});
+
+export const httpLink = new HttpLink({ uri: () => getGraphqlUrl() });
+
+/** The request chain of the main client of `accountId`; tests swap the terminating link. */
+export function link(accountId: string, terminating: ApolloLink = httpLink): ApolloLink {
+  return ApolloLink.from([retryLink, authLink(accountId), logoutLink, terminating]);
+}

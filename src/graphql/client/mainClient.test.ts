@@ -1,0 +1,156 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAuthStore, type LocalUser } from '../../stores/authStore';
+import { MeDocument, type MeQuery } from '../generated/graphql';
+import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '../../stores/storage';
+import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
+import { recordingLink } from './testing';
+
+const VIEWER = gql`
+  query Viewer {
+    viewer {
+      id
+      name
+    }
+  }
+`;
+type Viewer = { viewer: { __typename: 'User'; id: string; name: string } };
+
+const user = (id: string): LocalUser => ({
+  id,
+  name: id,
+  username: id,
+  profilePicture: { url: '', blurhash: '' },
+  sessionToken: `token-${id}`,
+});
+
+const showViewer = (client: ApolloClient, id: string, name: string) =>
+  client.cache.writeQuery<Viewer>({ query: VIEWER, data: { viewer: { __typename: 'User', id, name } } });
+const picture = { __typename: 'ImageInfo' as const, url: '', blurhash: '' };
+const me = (id: string, name: string): MeQuery['me'] => ({
+  __typename: 'User',
+  id,
+  name,
+  username: id,
+  bio: '',
+  verified: false,
+  private: false,
+  profilePicture: picture,
+  followersCount: 0,
+  followingCount: 0,
+  followedByMe: false,
+  followMe: false,
+  followRequestSent: false,
+  blockedByMe: false,
+  blockedMe: false,
+  location: null,
+  website: null,
+  banner: null,
+});
+const stored = (id: string) => mmkvStorage.getString(accountCacheKey(id));
+
+/** Leaves `name` in the stored cache of account `id`, as an earlier run would have. */
+function storeViewer(id: string, name: string) {
+  const earlier = buildMainClient(id);
+  showViewer(earlier.client, id, name);
+  earlier.persistence!.flush();
+  earlier.persistence!.stop();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of mmkvStorage.getAllKeys()) mmkvStorage.remove(key);
+  useAuthStore.setState({ users: [user('A'), user('B')], actualLoggedUserId: 'A' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('per-account cache', () => {
+  it("holds the account's stored objects before the first query, which the network never sees", async () => {
+    storeViewer('A', 'Alice');
+    const server = recordingLink({ data: null });
+    const { client } = buildMainClient('A', server.link);
+    const { data } = await client.query<Viewer>({ query: VIEWER, fetchPolicy: 'cache-first' });
+    expect(data?.viewer.name).toBe('Alice');
+    expect(server.sent).toEqual([]);
+  });
+
+  it("shows after a switch from A to B only B's restored objects, and `me` reads B", () => {
+    for (const [id, name] of [
+      ['A', 'Alice'],
+      ['B', 'Bob'],
+    ]) {
+      useAuthStore.setState({ actualLoggedUserId: id });
+      const earlier = buildMainClient(id);
+      earlier.client.cache.writeQuery({ query: MeDocument, data: { me: me(id, name) } });
+      earlier.persistence!.flush();
+      earlier.persistence!.stop();
+    }
+    useAuthStore.setState({ actualLoggedUserId: 'A' });
+    getMainClient('A');
+    useAuthStore.setState({ actualLoggedUserId: 'B' });
+    const b = getMainClient('B');
+    expect(b.cache.readQuery({ query: MeDocument })?.me.name).toBe('Bob');
+    expect(JSON.stringify(b.cache.extract())).not.toContain('Alice');
+  });
+
+  it('writes changes back within a second', () => {
+    const { client } = buildMainClient('A');
+    showViewer(client, 'A', 'Alice');
+    jest.advanceTimersByTime(1000);
+    expect(stored('A')).toContain('Alice');
+  });
+
+  it('stores a replaced client once more at the switch and never after', () => {
+    const a = getMainClient('A');
+    showViewer(a, 'A', 'before the switch');
+    getMainClient('B');
+    expect(stored('A')).toContain('before the switch');
+    // An answer the replaced client was still waiting for lands in its dropped cache.
+    showViewer(a, 'A', 'after the switch');
+    jest.advanceTimersByTime(5000);
+    expect(stored('A')).toContain('before the switch');
+    expect(stored('A')).not.toContain('after the switch');
+  });
+
+  it('is empty and never stored when nobody is signed in', () => {
+    storeViewer('A', 'Alice');
+    const { client, persistence } = buildMainClient('');
+    expect(client.cache.extract()).toEqual({});
+    showViewer(client, 'X', 'nobody');
+    jest.advanceTimersByTime(5000);
+    expect(persistence).toBeUndefined();
+    expect(mmkvStorage.getAllKeys().filter((k) => k.startsWith(ACCOUNT_CACHE_KEY_PREFIX))).toEqual([
+      accountCacheKey('A'),
+    ]);
+  });
+
+  it.each([
+    ['cut-off JSON', '{"ROOT_QUERY": {'],
+    ['a list', '[1, 2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('starts empty from a stored copy that is %s, and drops that copy', (_, text) => {
+    mmkvStorage.set(accountCacheKey('A'), text);
+    const { client } = buildMainClient('A');
+    expect(client.cache.extract()).toEqual({});
+    expect(stored('A')).toBeUndefined();
+  });
+});
+
+describe('the client the app uses', () => {
+  it('is rebuilt only when the active account id changes', () => {
+    const { result, rerender } = renderHook(() => useGraphqlClient());
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => useAuthStore.getState().changeLoggedUser('B'));
+    const second = result.current;
+    expect(second).not.toBe(first);
+    act(() => useAuthStore.getState().authenticateNewUser({ user: user('C'), sessionToken: 'token-C' }));
+    const third = result.current;
+    expect(third).not.toBe(second);
+    rerender({});
+    expect(result.current).toBe(third);
+  });
+});

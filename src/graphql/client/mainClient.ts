@@ -1,0 +1,52 @@
+import { ApolloClient, type ApolloLink } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { useAuthStore } from '../../stores/authStore';
+import { getCache } from '../cache';
+import { httpLink, link } from './links';
+import { persistAccountCache, type AccountCachePersistence } from './persistence';
+
+export interface MainClient {
+  accountId: string;
+  client: ApolloClient;
+  /** Absent when nobody is signed in: that cache is never stored. */
+  persistence?: AccountCachePersistence;
+}
+
+/** A main client for `accountId` (empty: nobody signed in), its cache already holding the stored copy. */
+export function buildMainClient(accountId: string, terminating: ApolloLink = httpLink): MainClient {
+  const cache = getCache();
+  const persistence = accountId ? persistAccountCache(cache, accountId) : undefined;
+  const client = new ApolloClient({
+    link: link(accountId, terminating),
+    cache,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'network-only' },
+    },
+  });
+  return { accountId, client, persistence };
+}
+
+let current: MainClient | undefined;
+
+/**
+ * The main client of `accountId`, built anew only when the id differs from the last one asked for. The
+ * replaced client's cache is written one last time and then no longer persisted; requests it still has in
+ * flight land in that dropped cache.
+ */
+export function getMainClient(accountId: string): ApolloClient {
+  if (current?.accountId === accountId) return current.client;
+  if (current?.persistence) {
+    current.persistence.flush();
+    current.persistence.stop();
+  }
+  current = buildMainClient(accountId);
+  return current.client;
+}
+
+/** The client the app hands to its provider; a new one only when the active account id changes. */
+export function useGraphqlClient(): ApolloClient {
+  const accountId = useAuthStore((s) => s.actualLoggedUserId);
+  return useMemo(() => getMainClient(accountId), [accountId]);
+}

@@ -1,0 +1,79 @@
+import type { ApolloCache } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import { accountCacheKey, mmkvStorage } from '../../stores/storage';
+
+export interface AccountCachePersistence {
+  /** Writes the cache now instead of at the end of the pending wait. */
+  flush(): void;
+  /** Stops for good: nothing this persistence holds writes the key again. */
+  stop(): void;
+}
+
+const running = new Map<string, Set<AccountCachePersistence>>();
+
+function isSnapshot(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fills `cache` from the stored copy at once. A copy that cannot be read is dropped, never a crash. */
+function restore(cache: ApolloCache, key: string): void {
+  const text = mmkvStorage.getString(key);
+  if (text === undefined) return;
+  try {
+    const snapshot: unknown = JSON.parse(text);
+    if (!isSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
+    cache.restore(snapshot);
+  } catch {
+    cache.reset({ discardWatches: true }).catch(() => undefined);
+    mmkvStorage.remove(key);
+  }
+}
+
+/**
+ * Ties `cache` to the stored copy of `accountId`'s cache: restores it synchronously, so the first query
+ * already sees the account's objects, then writes every change back (gathered over a second).
+ */
+export function persistAccountCache(cache: ApolloCache, accountId: string): AccountCachePersistence {
+  const key = accountCacheKey(accountId);
+  restore(cache, key);
+
+  let stopped = false;
+  const persistor = new CachePersistor<unknown>({
+    // The library's types still name Apollo 3's generic cache; the methods it calls are the same.
+    cache: cache as never,
+    key,
+    maxSize: false,
+    storage: {
+      getItem: (k: string) => mmkvStorage.getString(k) ?? null,
+      setItem: (k: string, value: string) => {
+        if (!stopped) mmkvStorage.set(k, value);
+      },
+      removeItem: (k: string) => {
+        if (!stopped) mmkvStorage.remove(k);
+      },
+    },
+  });
+
+  const handle: AccountCachePersistence = {
+    flush: () => {
+      if (!stopped) persistor.persist().catch(() => undefined);
+    },
+    stop: () => {
+      if (stopped) return;
+      stopped = true;
+      persistor.remove();
+      running.get(accountId)?.delete(handle);
+    },
+  };
+  let handles = running.get(accountId);
+  if (!handles) running.set(accountId, (handles = new Set()));
+  handles.add(handle);
+  return handle;
+}
+
+/** Stops every persistence of `accountId`'s cache; called before its stored copy is deleted. */
+export function endAccountCachePersistence(accountId: string): void {
+  for (const handle of [...(running.get(accountId) ?? [])]) handle.stop();
+  running.delete(accountId);
+}
