@@ -1,5 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
+import { possibleTypes } from '../generated/graphql';
 import { getGraphqlUrl } from './endpoints';
 
 /**
@@ -9,7 +10,8 @@ import { getGraphqlUrl } from './endpoints';
  */
 export const clientWithoutAuth = new ApolloClient({
   link: new HttpLink({ uri: () => getGraphqlUrl() }),
-  cache: new InMemoryCache(),
+  // Only the schema's unions and interfaces, so fragments on notification kinds match; no type rules.
+  cache: new InMemoryCache({ possibleTypes }),
   queryDeduplication: false,
 });
 
