@@ -29,6 +29,8 @@ step "android bundle"
 out=$(mktemp -d)
 npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 rm -rf "$out" "$out.log"
+step "native projects"
+bash scripts/check-prebuild.sh
 if [ -f e2e/run.sh ]; then
   step "end-to-end"
   bash e2e/run.sh || { total; exit 1; }
