@@ -4,7 +4,13 @@ import path from 'node:path';
 import { createSchema, createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import { Auth, Mailbox } from './auth';
-import { makeFixturePictures, type FixturePictures, type ImageRef, type StoredImage } from './images';
+import {
+  makeDefaultPicture,
+  makeFixturePictures,
+  type FixturePictures,
+  type ImageRef,
+  type StoredImage,
+} from './images';
 import { createResolvers, unauthenticated, type ApiContext } from './resolvers';
 import { DEFAULT_SEED, seedStore } from './seed';
 import { Store } from './store';
@@ -47,27 +53,44 @@ export interface Api {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
-const pictureCache = new Map<number, { images: Map<string, StoredImage>; pictures: FixturePictures }>();
+interface Pictures {
+  images: Map<string, StoredImage>;
+  pictures: FixturePictures;
+  defaultPicture: ImageRef;
+}
+
+const pictureCache = new Map<number, Pictures>();
 
 /** The fixture pictures are the same for a seed, so one process makes them once. */
-function fixturePictures(seed: number): { images: Map<string, StoredImage>; pictures: FixturePictures } {
+function fixturePictures(seed: number): Pictures {
   let cached = pictureCache.get(seed);
   if (!cached) {
     const images = new Map<string, StoredImage>();
-    cached = { images, pictures: makeFixturePictures(images, seed) };
+    const pictures = makeFixturePictures(images, seed);
+    cached = { images, pictures, defaultPicture: makeDefaultPicture(images) };
     pictureCache.set(seed, cached);
   }
   return cached;
 }
 
+function emptyPictures(): Pictures {
+  const images = new Map<string, StoredImage>();
+  return {
+    images,
+    pictures: { avatars: [], banners: [], photos: [] },
+    defaultPicture: makeDefaultPicture(images),
+  };
+}
+
 export function createApi(options: ApiOptions): Api {
   const log = options.log ?? (() => undefined);
   const seed = options.seed === undefined ? DEFAULT_SEED : options.seed;
-  const fixtures = fixturePictures(seed === false ? DEFAULT_SEED : seed);
+  // An empty start needs no fixture pictures, only the picture of accounts without one.
+  const fixtures = seed === false ? emptyPictures() : fixturePictures(seed);
   // Uploaded pictures live beside the fixture's, per API instance.
   const images = new Map(fixtures.images);
   const pictures = fixtures.pictures;
-  const defaultPicture: ImageRef = pictures.avatars[pictures.avatars.length - 1];
+  const defaultPicture: ImageRef = fixtures.defaultPicture;
   const mailbox = new Mailbox(log);
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
 

@@ -110,6 +110,30 @@ export function makeFixturePictures(images: Map<string, StoredImage>, seed: numb
   };
 }
 
+/** The picture of accounts that have none: a grey silhouette. */
+export function makeDefaultPicture(images: Map<string, StoredImage>): ImageRef {
+  const size = 96;
+  const pixels = new Uint8Array(size * size * 3).fill(200);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const head = (x - 48) ** 2 + (y - 38) ** 2 < 18 ** 2;
+      const body = (x - 48) ** 2 + (y - 100) ** 2 < 38 ** 2;
+      if (head || body) pixels.fill(150, (y * size + x) * 3, (y * size + x) * 3 + 3);
+    }
+  }
+  const bitmap = { width: size, height: size, pixels };
+  const path = '/images/fixtures/default-avatar.png';
+  const blurhash = encodeBlurhash(bitmap);
+  images.set(path, {
+    bytes: encodePng(bitmap),
+    contentType: 'image/png',
+    width: size,
+    height: size,
+    blurhash,
+  });
+  return { path, blurhash, width: size, height: size };
+}
+
 /** The media type and size of an image file, told from its bytes; null when it is no image we accept. */
 export function sniffImage(bytes: Buffer): { contentType: string; width: number; height: number } | null {
   if (

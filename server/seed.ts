@@ -248,7 +248,8 @@ function slug(text: string): string {
     .toLowerCase();
 }
 
-function makeUser(
+/** Adds an account with defaults for every field not given. */
+export function addUser(
   store: Store,
   fields: Partial<UserRecord> & Pick<UserRecord, 'email' | 'name' | 'username'>,
 ): UserRecord {
@@ -296,7 +297,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
   const people: Person[] = [];
   const usedNames = new Set<string>();
   store.at(new Date(start - 200 * DAY), () => {
-    const demo = makeUser(store, {
+    const demo = addUser(store, {
       email: DEMO_EMAIL,
       name: 'Demo Account',
       username: 'demo',
@@ -307,7 +308,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
       banner: pictures.banners[0],
       interests: ['technology', 'photography', 'music'],
     });
-    const demoPrivate = makeUser(store, {
+    const demoPrivate = addUser(store, {
       email: DEMO_PRIVATE_EMAIL,
       name: 'Demo Private',
       username: 'demo_private',
@@ -325,7 +326,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
       while (usedNames.has(username)) username = `${username.slice(0, 12)}${rng.int(10, 99)}`;
       usedNames.add(username);
       const topics = rng.sample(TOPIC_NAMES, 3);
-      const user = makeUser(store, {
+      const user = addUser(store, {
         email: `${username}@quorvel.test`,
         name: `${first} ${last}`,
         username,
