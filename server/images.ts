@@ -62,10 +62,15 @@ function paint(width: number, height: number, rng: Rng, shapes: number): Bitmap 
       let r = from[0] + (to[0] - from[0]) * t;
       let g = from[1] + (to[1] - from[1]) * t;
       let b = from[2] + (to[2] - from[2]) * t;
-      for (const circle of circles) {
+      for (let k = 0; k < circles.length; k += 1) {
+        const circle = circles[k];
         const dx = x - circle.x;
         const dy = y - circle.y;
-        if (dx * dx + dy * dy < circle.r * circle.r) [r, g, b] = circle.c;
+        if (dx * dx + dy * dy < circle.r * circle.r) {
+          r = circle.c[0];
+          g = circle.c[1];
+          b = circle.c[2];
+        }
       }
       const at = (y * width + x) * 3;
       pixels[at] = r;

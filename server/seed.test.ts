@@ -5,9 +5,11 @@ import { NOTIFICATION_KINDS, Store } from './store';
 
 const NOW = new Date('2025-06-01T12:00:00.000Z');
 
+const pictures = makeFixturePictures(new Map<string, StoredImage>(), 7);
+
 function seeded(): Store {
   const store = new Store(() => NOW);
-  seedStore(store, makeFixturePictures(new Map<string, StoredImage>(), 7));
+  seedStore(store, pictures);
   return store;
 }
 
@@ -49,9 +51,10 @@ describe('seed fixture', () => {
     const demoPrivate = store.userByEmail(DEMO_PRIVATE_EMAIL)!;
     expect(demoPrivate.private).toBe(true);
     expect(store.followRequests.sources(demoPrivate.raw).size).toBeGreaterThan(0);
-    // Nothing the seed made breaks a rule the API enforces.
-    for (const [a, b] of quibs.map((q) => [q.authorRaw, store.quib(q.repostOfRaw)?.authorRaw] as const)) {
-      if (b) expect(store.blockedEither(a, b)).toBe(false);
+    // Nothing the seed made breaks a rule the API enforces: no follow stands across a block.
+    for (const user of store.users.values()) {
+      for (const followed of store.follows.targets(user.raw).keys())
+        expect(store.blockedEither(user.raw, followed)).toBe(false);
     }
   });
 });
