@@ -334,7 +334,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
         location: rng.pick(PLACES),
         website: rng.chance(0.3) ? `https://example.com/${username}` : null,
         verified: rng.chance(0.15),
-        private: i % 7 === 3,
+        private: i % 6 === 3,
         profilePicture: pictures.avatars[(i + 2) % pictures.avatars.length],
         banner: rng.chance(0.6) ? pictures.banners[i % pictures.banners.length] : null,
         interests: topics,
@@ -369,7 +369,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
     // Private accounts let some people in.
     for (const priv of people.filter((p) => p.user.private)) {
       for (const other of rng.sample(people, rng.int(3, 10))) {
-        if (other !== priv) letIn(other.user.raw, priv.user.raw);
+        if (other !== priv && other.user !== demo) letIn(other.user.raw, priv.user.raw);
       }
     }
     // The demo account follows most people, private ones included, and is followed by many.
@@ -533,7 +533,7 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
 
   // ---- blocks both ways, away from the demo account's close circle
   store.at(new Date(end - 10 * DAY), () => {
-    actions.blockUser(store, demo.raw, others[45].user.raw);
+    actions.blockUser(store, demo.raw, others[44].user.raw);
     actions.blockUser(store, others[46].user.raw, demo.raw);
     actions.blockUser(store, others[47].user.raw, others[5].user.raw);
   });
