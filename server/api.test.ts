@@ -308,6 +308,25 @@ describe('paging', () => {
     expect(new Set(seen).size).toBe(7);
   });
 
+  test("a profile's pinned quib leads its first page and shows once", async () => {
+    const { api, ana, token } = world();
+    const pinned = post(api, ana, 'the oldest, pinned');
+    for (let i = 0; i < 4; i += 1) post(api, ana, `later ${i}`);
+    actions.pinQuib(api.state.store, ana.raw, pinned.raw);
+    const query = `query($id: ID!, $after: String) { node(id: $id) { ... on User {
+      quibs(first: 2, after: $after) { pageInfo { endCursor hasNextPage } edges { node { content { ... on QuibContentResult { text pinned } } } } }
+    } } }`;
+    const texts: string[] = [];
+    let after: string | null = null;
+    do {
+      const answer: any = await gql(api, query, { id: toGlobalId('User', ana.raw), after }, token.bo);
+      const { quibs } = answer.data.node;
+      texts.push(...quibs.edges.map((e: any) => e.node.content.text));
+      after = quibs.pageInfo.hasNextPage ? quibs.pageInfo.endCursor : null;
+    } while (after);
+    expect(texts).toEqual(['the oldest, pinned', 'later 3', 'later 2', 'later 1', 'later 0']);
+  });
+
   test.each([['garbage'], ['W10'], [Buffer.from('["x"]').toString('base64url')]])(
     'a cursor that is not ours (%s) is refused as bad input',
     async (after) => {

@@ -103,6 +103,7 @@ function userQuibs(
   user: UserRecord,
   args: Args,
   keep: (q: QuibRecord) => boolean,
+  key?: (q: QuibRecord) => SortKey,
 ): Page<QuibRecord> {
   const viewer = viewerOf(ctx);
   const store = ctx.store;
@@ -110,7 +111,7 @@ function userQuibs(
   const list = [...store.quibs.values()].filter(
     (q) => q.authorRaw === user.raw && store.quibExistsFor(viewer.raw, q) && keep(q),
   );
-  return quibPage(list, args);
+  return quibPage(list, args, key);
 }
 
 function notificationTypename(n: NotificationRecord): string {
@@ -238,14 +239,15 @@ export function createResolvers(): Record<string, any> {
         );
       },
       quibs: (u: UserRecord, args: Args, ctx: ApiContext) => {
+        // The pinned quib leads the list, once; the rest follow newest first.
         const pinned = ctx.store.pinnedByUser.get(u.raw);
-        const page = userQuibs(ctx, u, { ...args }, (q) => !q.inReplyToRaw);
-        // The pinned quib leads the first page; later pages are ordered by time alone.
-        if (pinned && (args.after == null || args.after === '')) {
-          const pin = page.edges.findIndex((e) => e.node.raw === pinned);
-          if (pin > 0) page.edges.unshift(...page.edges.splice(pin, 1));
-        }
-        return page;
+        return userQuibs(
+          ctx,
+          u,
+          args,
+          (q) => !q.inReplyToRaw,
+          (q) => [q.raw === pinned ? 1 : 0, ...timeKey(q.createdAt, q.seq)],
+        );
       },
       quibsAndReplies: (u: UserRecord, args: Args, ctx: ApiContext) => userQuibs(ctx, u, args, () => true),
       media: (u: UserRecord, args: Args, ctx: ApiContext) =>
