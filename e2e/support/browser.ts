@@ -1,0 +1,64 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { API_URL, CHROMIUM_PATH, WEB_URL } from './env';
+
+// One headless Chromium per test file, one fresh context (empty storage) per test, and a record of what a
+// page logged and asked of the API.
+
+export interface ApiRequest {
+  operationName: string | null;
+  authorization: string | null;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** console messages of type "error" and uncaught page errors */
+  errors: string[];
+  /** GraphQL requests the page sent to the local API */
+  apiRequests: ApiRequest[];
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const apiRequests: ApiRequest[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${API_URL}/graphql`) || request.method() !== 'POST') return;
+    let operationName: string | null = null;
+    try {
+      operationName =
+        (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? null;
+    } catch {
+      // not JSON: left unnamed
+    }
+    apiRequests.push({ operationName, authorization: request.headers()['authorization'] ?? null });
+  });
+  await page.goto(`${WEB_URL}${path}`, { waitUntil: 'load' });
+  return { page, context, errors, apiRequests };
+}
+
+/** Waits until the signed-out start shows. */
+export async function expectSignedOutStart(app: AppPage): Promise<void> {
+  await app.page.getByText('Quorvel', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
