@@ -27,7 +27,7 @@ function decodeSegment(segment: string): string | undefined {
 
 /**
  * The screen a path under the web origin opens: "users/<name>" a profile, "quibs/<raw id>" a thread.
- * Any other path, a query or a fragment opens nothing and passes nothing on.
+ * Any other path opens nothing; a query or a fragment is dropped, so a link never adds params.
  */
 export function parseLinkPath(path: string): LinkTarget | undefined {
   const pathname = path.split(/[?#]/, 1)[0];

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type LinkingOptions, type Theme } from '@react-navigation/native';
 
 import type { AppTheme } from '../theme';
-import { getQuibGlobalId, getQuibShareableId } from '../graphql/ids';
+import { getQuibShareableId } from '../graphql/ids';
 import { getInitialLink, linkPrefix, subscribeToLinks } from './linking';
 import { getStateFromPathForBuild } from './navigationTestHooks';
 import type { AppStackParamList } from './types';
@@ -38,11 +38,12 @@ export function buildLinking(): LinkingOptions<AppStackParamList> {
     config: {
       initialRouteName: 'TabStack',
       screens: {
+        // Paths are read by getStateFromLinkPath alone; this table only writes the browser's address bar.
+        TabStack: '',
         User: { path: 'users/:username', exact: true },
         ShowQuib: {
           path: 'quibs/:id',
           exact: true,
-          parse: { id: getQuibGlobalId },
           // Links carry the raw id; the web address bar shows the same.
           stringify: { id: getQuibShareableId },
         },
