@@ -65,7 +65,6 @@ export function Tab({
             left={10}
             width={DOT_SIZE}
             height={DOT_SIZE}
-            borderRadius="md"
             style={{ borderRadius: DOT_SIZE }}
             backgroundColor="tabBarNotificationIndicatorColor"
           />
