@@ -49,7 +49,8 @@ bundle_points_elsewhere() {
 }
 export_web() {
   rm -rf "$WEB_DIR"
-  EXPO_PUBLIC_API_URL="$API_URL" npx expo export --platform web --output-dir "$WEB_DIR" "$@" \
+  # The test build exposes its navigation state to the page (window.__quorvelNavigation).
+  EXPO_PUBLIC_API_URL="$API_URL" EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir "$WEB_DIR" "$@" \
     > "$ARTIFACTS/export.log" 2>&1
 }
 echo "e2e: exporting the web app for $API_URL"

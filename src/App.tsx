@@ -1,15 +1,79 @@
+// The date locale follows the language from the moment the translations load: import first.
+import './i18n';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+
+import { Alert } from './components/Alert';
+import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
+import { Toast } from './components/Toast';
+import { useGraphqlClient } from './graphql/client';
+import { Routes } from './routes';
+import { exposeNavigationForTests, navigationRef } from './routes/navigationTestHooks';
+import { useNavigationContainerConfig } from './routes/useNavigationContainerConfig';
+import { AppThemeProvider, themeFor, useAppFonts, useFinalTheme } from './theme';
+
+// Screens out of view (covered in their stack, or an unfocused tab) do not render until they show.
+enableFreeze(true);
+
+// The push and notification handlers of src/notifications are registered here, before any screen
+// exists: registerBackgroundHandlers({ onMessageReceived, onForegroundOrBackgroundEvent }) (./appStartup).
+
+exposeNavigationForTests();
+
+/** Hosts drawn beneath the screens; the alert and the overlay are modal, so they show above them anyway. */
+function ModalLayer() {
+  return (
+    <>
+      <Alert />
+      <LoadingFullScreenOverlayIndicator />
+    </>
+  );
+}
+
+/** Hosts drawn above the screens. */
+function OverlayLayer() {
+  return <Toast />;
+}
 
 export default function App() {
+  const client = useGraphqlClient();
+  const theme = themeFor(useFinalTheme());
+  const { navigationTheme, linking } = useNavigationContainerConfig(theme);
+  const fontsReady = useAppFonts();
+
+  // Mount steps, none awaited, go in one effect here (./appStartup): first
+  // subscribeForegroundHandlers({ onMessageReceived, onForegroundOrBackgroundEvent }), whose result the
+  // effect returns, then addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser).
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Quorvel</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+      <SafeAreaProvider>
+        {fontsReady && (
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+            <AppThemeProvider theme={theme}>
+              <ApolloProvider client={client}>
+                <BottomSheetModalProvider>
+                  <ModalLayer />
+                  <Routes />
+                  <OverlayLayer />
+                </BottomSheetModalProvider>
+              </ApolloProvider>
+            </AppThemeProvider>
+          </NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { API_URL, CHROMIUM_PATH, WEB_URL } from './env';
+import { navigationSnapshot, waitForNavigationHooks } from './navigation';
 
 // One headless Chromium per test file, one fresh context (empty storage) per test, and a record of what a
 // page logged and asked of the API.
@@ -58,7 +59,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   return { page, context, errors, apiRequests };
 }
 
-/** Waits until the signed-out start shows. */
+/** Waits until the app has started signed out: whatever shows, the signed-in stack does not. */
 export async function expectSignedOutStart(app: AppPage): Promise<void> {
-  await app.page.getByText('Quorvel', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForNavigationHooks(app.page);
+  await app.page.waitForLoadState('networkidle');
+  const { routeNames } = await navigationSnapshot(app.page);
+  if (routeNames?.includes('TabStack')) throw new Error('the signed-in stack shows with no account stored');
 }

@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'zustand';
+
+import App from './App';
+import { useAlertStore } from './stores/alertStore';
+import { useAuthStore } from './stores/authStore';
+import { useLoadingStore } from './stores/loadingStore';
+import { useThemeStore } from './stores/themeStore';
+import { useToastStore } from './stores/toastStore';
+import { AppThemeProvider, darkTheme, lightTheme } from './theme';
+
+// The device's colour scheme, changed by the tests as the system would change it.
+const mockDeviceScheme = create<{ scheme: 'light' | 'dark' }>()(() => ({ scheme: 'light' }));
+jest.mock('./platform/appearance', () => ({
+  useDeviceColorScheme: () => mockDeviceScheme((s) => s.scheme),
+  getDeviceColorScheme: () => mockDeviceScheme.getState().scheme,
+}));
+
+const shownTheme = () => screen.UNSAFE_getByType(AppThemeProvider).props.theme;
+const navigationDark = () => screen.UNSAFE_getByType(NavigationContainer).props.theme.dark;
+
+async function renderApp() {
+  render(<App />);
+  await waitFor(() => expect(screen.UNSAFE_queryByType(NavigationContainer)).not.toBeNull());
+}
+
+beforeEach(() => {
+  useAuthStore.setState({ users: [], actualLoggedUserId: '', shouldDisplaySignupSuccess: false });
+  useThemeStore.setState({ theme: 'systemDefault' });
+});
+
+describe('App', () => {
+  it('draws again in the dark theme when it is chosen, and back', async () => {
+    useThemeStore.setState({ theme: 'light' });
+    await renderApp();
+    expect(shownTheme()).toBe(lightTheme);
+    expect(navigationDark()).toBe(false);
+
+    act(() => useThemeStore.getState().setTheme('dark'));
+    expect(shownTheme()).toBe(darkTheme);
+    expect(navigationDark()).toBe(true);
+  });
+
+  it('follows the device\'s colour scheme under "systemDefault"', async () => {
+    mockDeviceScheme.setState({ scheme: 'light' });
+    await renderApp();
+    expect(shownTheme()).toBe(lightTheme);
+
+    act(() => mockDeviceScheme.setState({ scheme: 'dark' }));
+    expect(shownTheme()).toBe(darkTheme);
+    expect(navigationDark()).toBe(true);
+  });
+
+  it('mounts each global layer once, above whichever tree is shown', async () => {
+    await renderApp();
+    await act(async () => {
+      useAlertStore.getState().alert({ title: 'Oops', description: 'Try again', buttons: [] });
+      useToastStore.getState().showToast(null, 'Copied');
+      useLoadingStore.getState().setVisible(true);
+    });
+    expect(screen.getAllByText('Oops')).toHaveLength(1);
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    act(() => {
+      useAlertStore.getState().closeAlert();
+      useLoadingStore.getState().setVisible(false);
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useTranslation } from '../../../i18n';
+import { useActualLoggedUser, useAuthStore, type PictureInfo } from '../../../stores/authStore';
+import { useAppTheme } from '../../../theme';
+import { PopupMenu, type PopupMenuItem } from '../../PopupMenu';
+import { Box } from '../../primitives/Box';
+import { ImageBox } from '../../primitives/ImageBox';
+import { ThemedText } from '../../primitives/ThemedText';
+import { TouchableOpacityBox } from '../../primitives/TouchableOpacityBox';
+
+const AVATAR_SIZE = 35;
+
+export interface LeftContentProps {
+  /** "profilePicture" for the own avatar with the account menu, an element to show, or nothing for a back button. */
+  leftContent?: string | ReactNode;
+}
+
+function Avatar({ picture }: { picture: PictureInfo }) {
+  return (
+    <ImageBox
+      source={{ uri: picture.url }}
+      placeholder={{ blurhash: picture.blurhash }}
+      cachePolicy="memory-disk"
+      width={AVATAR_SIZE}
+      height={AVATAR_SIZE}
+      style={styles.round}
+    />
+  );
+}
+
+/** The left part of the header: the account menu behind the own avatar, a caller's element, or back. */
+export function LeftContent({ leftContent }: LeftContentProps) {
+  const navigation = useNavigation();
+  const t = useTranslation();
+  const theme = useAppTheme();
+  const user = useActualLoggedUser();
+  const users = useAuthStore((s) => s.users);
+  const changeLoggedUser = useAuthStore((s) => s.changeLoggedUser);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const pressedTranslateX = useSharedValue(0);
+  const pressedTranslateY = useSharedValue(0);
+
+  const handleGoBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('TabStack');
+  };
+
+  const menuItems: PopupMenuItem[] = [
+    {
+      title: user.name,
+      icon: <Avatar picture={user.profilePicture} />,
+      onPress: () => navigation.navigate('TabStack', { screen: 'Profile' }),
+    },
+    ...users
+      .filter((other) => other.id !== user.id)
+      .map((other) => ({
+        title: other.name,
+        icon: <Avatar picture={other.profilePicture} />,
+        onPress: () => changeLoggedUser(other.id),
+      })),
+    {
+      title: t('timeline:settings'),
+      icon: <Ionicons name="settings-outline" size={26} color={theme.colors.mainTextColor} />,
+      onPress: () => navigation.dispatch(StackActions.push('Settings')),
+    },
+  ];
+
+  let content: ReactNode;
+  if (typeof leftContent === 'string') {
+    content = (
+      <PopupMenu
+        menuItems={menuItems}
+        visible={menuVisible}
+        setVisible={setMenuVisible}
+        pressedTranslateX={pressedTranslateX}
+        pressedTranslateY={pressedTranslateY}
+      >
+        <TouchableOpacityBox
+          testID="header-avatar"
+          width={AVATAR_SIZE}
+          height={AVATAR_SIZE}
+          style={styles.round}
+          activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel={user.name}
+          onPress={({ nativeEvent }) => {
+            pressedTranslateY.value = nativeEvent.pageY;
+            pressedTranslateX.value = nativeEvent.pageX;
+            setMenuVisible(true);
+          }}
+        >
+          <Avatar picture={user.profilePicture} />
+        </TouchableOpacityBox>
+      </PopupMenu>
+    );
+  } else if (leftContent !== undefined && leftContent !== null && leftContent !== false) {
+    content = isValidElement(leftContent) ? leftContent : <>{leftContent}</>;
+  } else {
+    content = (
+      <TouchableOpacityBox
+        testID="header-back"
+        flexDirection="row"
+        alignItems="center"
+        flexShrink={1}
+        accessibilityRole="button"
+        onPress={handleGoBack}
+      >
+        <Ionicons name="chevron-back" size={27} color={theme.colors.headerBackColor} />
+        <ThemedText color="headerBackColor" numberOfLines={1} marginRight="m" flexShrink={1}>
+          {t('header:back')}
+        </ThemedText>
+      </TouchableOpacityBox>
+    );
+  }
+
+  return (
+    <Box flex={1} flexShrink={0} flexDirection="row" alignItems="center">
+      {content}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: AVATAR_SIZE, overflow: 'hidden' },
+});

@@ -1,0 +1,1 @@
+export { LeftContent, type LeftContentProps } from './LeftContent';

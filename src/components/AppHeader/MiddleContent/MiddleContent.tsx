@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { useAppTheme } from '../../../theme';
+import { PressableBox } from '../../primitives/PressableBox';
+import { ThemedText } from '../../primitives/ThemedText';
+
+export interface MiddleContentProps {
+  /** Shown instead of the title. */
+  middleContent?: ReactNode;
+  title?: string;
+  /** The title can be pressed only when this is given. */
+  onTitlePress?: () => void;
+}
+
+/** The middle of the header: the screen title, or the caller's element. */
+export function MiddleContent({ middleContent, title, onTitlePress }: MiddleContentProps) {
+  const theme = useAppTheme();
+  return (
+    <PressableBox
+      testID="header-middle"
+      alignItems="center"
+      flexShrink={1}
+      disabled={!onTitlePress}
+      onPress={onTitlePress}
+    >
+      {middleContent ?? (
+        <ThemedText
+          color="headerTitleColor"
+          fontSize={18}
+          numberOfLines={1}
+          flexShrink={1}
+          accessibilityRole="header"
+          style={{ fontFamily: theme.fonts.semiBold }}
+        >
+          {title ?? ''}
+        </ThemedText>
+      )}
+    </PressableBox>
+  );
+}

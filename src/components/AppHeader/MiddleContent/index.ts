@@ -1,0 +1,1 @@
+export { MiddleContent, type MiddleContentProps } from './MiddleContent';

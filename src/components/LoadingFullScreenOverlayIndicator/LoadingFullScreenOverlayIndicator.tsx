@@ -1,0 +1,38 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useLoadingStore } from '../../stores/loadingStore';
+import { useAppTheme } from '../../theme';
+import { ActivityIndicatorBox } from '../primitives/ActivityIndicatorBox';
+import { Box } from '../primitives/Box';
+
+// Only its caller hides it: the back action does nothing while it shows.
+const ignoreBack = () => undefined;
+
+/** A modal spinner over the whole app while a short lookup runs before a navigation. */
+export function LoadingFullScreenOverlayIndicator() {
+  const visible = useLoadingStore((s) => s.visible);
+  const theme = useAppTheme();
+
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={ignoreBack}>
+      <View testID="loading-overlay" style={styles.cover}>
+        <Box
+          backgroundColor="loadingFullScreenOverlayIndicatorBackgroundColor"
+          borderRadius="md"
+          padding="xl"
+        >
+          <ActivityIndicatorBox size="large" color={theme.colors.loadingFullScreenOverlayIndicatorColor} />
+        </Box>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+});

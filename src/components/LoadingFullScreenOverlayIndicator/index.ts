@@ -1,0 +1,1 @@
+export { LoadingFullScreenOverlayIndicator } from './LoadingFullScreenOverlayIndicator';

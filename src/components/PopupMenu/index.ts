@@ -1,0 +1,1 @@
+export { placeMenu, PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';

@@ -1,0 +1,1 @@
+export { DEFAULT_TOAST_DURATION_MS, Toast } from './Toast';

@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAuthStore, type LocalUser } from '../stores/authStore';
+import { navigationRef } from './navigationTestHooks';
+import { navigateToStep, prefixedRoute } from './prefix';
+import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
+import type { AuthStep } from './types';
+
+const account = (id: string): Omit<LocalUser, 'sessionToken'> => ({
+  id,
+  name: `Name ${id}`,
+  username: `user_${id}`,
+  profilePicture: { url: '', blurhash: '' },
+});
+
+const signIn = (id: string, shouldDisplaySignupSuccess = false) =>
+  act(() =>
+    useAuthStore
+      .getState()
+      .authenticateNewUser({ user: account(id), sessionToken: `token-${id}`, shouldDisplaySignupSuccess }),
+  );
+
+const reset = () =>
+  useAuthStore.setState({ users: [], actualLoggedUserId: '', shouldDisplaySignupSuccess: false });
+
+let unmountStandIns: () => void;
+beforeAll(() => {
+  unmountStandIns = mountStandInScreens();
+});
+afterAll(() => unmountStandIns());
+beforeEach(reset);
+
+describe('Routes', () => {
+  it('opens the signed-out tree on Onboarding when no account is stored', () => {
+    render(<RoutesInContainer />);
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+  });
+
+  it.each([
+    ['a first sign-up', 'Interests', true],
+    ['a first sign-in', 'TabStack', false],
+  ])('after %s shows %s as the only screen of the new stack', (_, first, flag) => {
+    render(<RoutesInContainer />);
+    act(() => navigationRef.navigate('AuthLoginEmail' as never));
+    expect(rootStack()).toEqual([['Onboarding', 'AuthLoginEmail'], 1]);
+
+    signIn('u1', flag);
+
+    expect(rootStack()).toEqual([[first], 0]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    [true, 'Interests'],
+    [false, 'TabStack'],
+  ])('restarting with the sign-up flag %s opens %s', (flag, first) => {
+    useAuthStore.setState({
+      users: [{ ...account('u1'), sessionToken: 't' }],
+      actualLoggedUserId: 'u1',
+      shouldDisplaySignupSuccess: flag,
+    });
+    render(<RoutesInContainer />);
+    expect(rootStack()).toEqual([[first], 0]);
+  });
+
+  it('opens the tabs on Timeline', () => {
+    signIn('u1');
+    render(<RoutesInContainer />);
+    expect(screen.getByTestId('screen-Timeline')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Explore')).toBeNull();
+  });
+
+  it('moves nothing when the sign-up flag changes while the signed-in stack is shown', () => {
+    signIn('u1');
+    render(<RoutesInContainer />);
+    act(() =>
+      useAuthStore
+        .getState()
+        .authenticateNewUser({ user: account('u2'), sessionToken: 't2', shouldDisplaySignupSuccess: true }),
+    );
+    expect(rootStack()).toEqual([['TabStack'], 0]);
+  });
+
+  it('keeps the signed-in stack where it is across a switch of the active account', () => {
+    signIn('u1');
+    signIn('u2');
+    render(<RoutesInContainer />);
+    act(() => navigationRef.navigate('Settings'));
+    act(() => useAuthStore.getState().changeLoggedUser('u1'));
+    expect(rootStack()).toEqual([['TabStack', 'Settings'], 1]);
+  });
+
+  it('shows Onboarding with nothing to go back to after the last account leaves from deep in the stack', () => {
+    signIn('u1');
+    render(<RoutesInContainer />);
+    act(() => navigationRef.navigate('Settings'));
+    act(() => navigationRef.navigate('Account', { id: 'u1' }));
+    expect(rootStack()).toEqual([['TabStack', 'Settings', 'Account'], 2]);
+
+    act(() => {
+      useAuthStore.setState({ users: [], actualLoggedUserId: '' });
+    });
+
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['BlocksFromMe', 'fromMe'],
+    ['BlocksToMe', 'toMe'],
+  ] as const)('opens %s with type "%s"', (name, type) => {
+    signIn('u1');
+    render(<RoutesInContainer />);
+    act(() => navigationRef.navigate(name));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { type } });
+  });
+});
+
+describe('sign-in and sign-up steps', () => {
+  const steps: AuthStep[] = [
+    'LoginEmail',
+    'LoginConfirmation',
+    'SignupProfilePicture',
+    'SignupName',
+    'SignupUsername',
+    'SignupBio',
+    'SignupEmail',
+    'SignupConfirmation',
+  ];
+
+  it.each(steps)('%s is an "Auth" route while signed out and an "App" route while signed in', (step) => {
+    expect(prefixedRoute(step)).toBe(`Auth${step}`);
+    signIn('u1');
+    expect(prefixedRoute(step)).toBe(`App${step}`);
+  });
+
+  it.each([
+    ['signed out', false, 'AuthLoginConfirmation'],
+    ['signed in', true, 'AppLoginConfirmation'],
+  ])('a step moving on while %s lands on %s', (_, signedIn, route) => {
+    if (signedIn) signIn('u1');
+    render(<RoutesInContainer />);
+    act(() => navigateToStep(navigationRef, 'LoginConfirmation', { token: 'tok', email: 'a@b.c' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: route,
+      params: { token: 'tok', email: 'a@b.c' },
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { Tab, TAB_ICONS, type TabProps } from './Tab';

@@ -1,0 +1,49 @@
+import { TabRoutes } from './TabRoutes';
+import type { StackRouteTable } from './routeEntry';
+import type { AppStackParamList } from './types';
+
+/**
+ * The signed-in stack, in its order. A screen is mounted by giving its route a `component`; routes
+ * without one are not registered yet.
+ */
+export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
+  { name: 'AppLoginEmail' },
+  { name: 'AppLoginConfirmation' },
+  { name: 'AppSignupProfilePicture' },
+  { name: 'AppSignupName' },
+  { name: 'AppSignupUsername' },
+  { name: 'AppSignupBio' },
+  { name: 'AppSignupEmail' },
+  { name: 'AppSignupConfirmation' },
+  { name: 'Interests' },
+  { name: 'Suggestions' },
+  { name: 'TabStack', component: TabRoutes },
+  { name: 'User' },
+  { name: 'Settings' },
+  { name: 'EditProfile' },
+  { name: 'Followers' },
+  { name: 'Following' },
+  { name: 'FollowedBy' },
+  { name: 'RepostedBy' },
+  { name: 'LikedBy' },
+  // One blocked-accounts screen under two routes; the route tells it which direction to list.
+  { name: 'BlocksFromMe', initialParams: { type: 'fromMe' } },
+  { name: 'BlocksToMe', initialParams: { type: 'toMe' } },
+  { name: 'FollowRequests' },
+  { name: 'DontFollowBack' },
+  { name: 'Language' },
+  { name: 'ShowQuib' },
+  { name: 'Sessions' },
+  { name: 'Display' },
+  { name: 'PrivacySecurity' },
+  { name: 'Account' },
+  { name: 'Quotes' },
+  { name: 'Replies' },
+  { name: 'DeleteAccount' },
+  { name: 'DeleteAccountCodeConfirmation' },
+  { name: 'Search', options: { animation: 'none' } },
+  { name: 'SearchResults' },
+  { name: 'CreateQuib', options: { animation: 'slide_from_bottom' } },
+  { name: 'AlternativeImageText' },
+  { name: 'ImageViewing', options: { animation: 'none' } },
+];

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { TranslationKey } from '../i18n';
+import type { TabRouteName, TabScreenProps } from './types';
+
+export type TabLabel = 'home' | 'explore' | 'notifications' | 'profile';
+
+export type TabRoute = {
+  [N in TabRouteName]: {
+    name: N;
+    label: TabLabel;
+    accessibilityLabelKey: TranslationKey;
+    component?: ComponentType<TabScreenProps<N>>;
+  };
+}[TabRouteName];
+
+/** The tabs in bar order; the first is where the bar opens. A tab shows once its screen is given. */
+export const TAB_ROUTES: readonly TabRoute[] = [
+  { name: 'Timeline', label: 'home', accessibilityLabelKey: 'tabStack:timelineTabBarAccessibilityLabel' },
+  { name: 'Explore', label: 'explore', accessibilityLabelKey: 'tabStack:exploreTabBarAccessibilityLabel' },
+  {
+    name: 'Notifications',
+    label: 'notifications',
+    accessibilityLabelKey: 'tabStack:notificationsTabBarAccessibilityLabel',
+  },
+  { name: 'Profile', label: 'profile', accessibilityLabelKey: 'tabStack:profileTabBarAccessibilityLabel' },
+];

@@ -1,0 +1,51 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AppThemeProvider, lightTheme } from '../theme';
+import { APP_ROUTES } from './appRouteTable';
+import { AUTH_ROUTES } from './authRouteTable';
+import { navigationRef } from './navigationTestHooks';
+import { Routes } from './Routes';
+import { TAB_ROUTES } from './tabRouteTable';
+import type { AppStackParamList } from './types';
+
+type Mountable = { name: string; component?: ComponentType<never> };
+
+function standIn(name: string): ComponentType<never> {
+  function StandInScreen() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  }
+  return StandInScreen as ComponentType<never>;
+}
+
+/**
+ * Gives every route and tab without a screen a stand-in that shows its name, so that navigation can be
+ * observed before the real screens exist. Returns the undo.
+ */
+export function mountStandInScreens(): () => void {
+  const filled: Mountable[] = [];
+  for (const route of [...APP_ROUTES, ...AUTH_ROUTES, ...TAB_ROUTES] as Mountable[]) {
+    if (route.component) continue;
+    route.component = standIn(route.name);
+    filled.push(route);
+  }
+  return () => filled.forEach((route) => delete route.component);
+}
+
+/** The route names of the root stack and the focused one, e.g. [["TabStack", "User"], 1]. */
+export function rootStack(): [string[], number] | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return undefined;
+  return [state.routes.map((route) => route.name), state.index];
+}
+
+export function RoutesInContainer({ linking }: { linking?: LinkingOptions<AppStackParamList> }) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <AppThemeProvider theme={lightTheme}>
+        <Routes />
+      </AppThemeProvider>
+    </NavigationContainer>
+  );
+}
