@@ -1,11 +1,7 @@
 import type { LocalUser } from './authStore';
 import { useAuthStore } from './authStore';
 import { useLanguageStore } from './languageStore';
-import {
-  createGroupsAndChannelsForStoredUsers,
-  NOTIFICATION_CHANNELS,
-  useNotificationStore,
-} from './notificationStore';
+import { NOTIFICATION_CHANNELS, useNotificationStore } from './notificationStore';
 
 jest.mock('../platform/notifications', () => {
   const { createMemoryNotifications } = jest.requireActual('../platform/notifications/memoryNotifications');
@@ -191,19 +187,19 @@ describe('deleteGroupAndChannels', () => {
   });
 });
 
-describe('createGroupsAndChannelsForStoredUsers', () => {
-  it('sets up every stored account; one failure does not stop the others', async () => {
-    useAuthStore.setState({ users: [account('u1', 'ana'), account('u2', 'bo')], actualLoggedUserId: 'u1' });
+describe('set-up of several accounts side by side', () => {
+  it("interleaves the accounts' steps, and one account's failure leaves the others' set-up whole", async () => {
     const createGroup = jest.spyOn(notifications, 'createChannelGroup');
     createGroup.mockRejectedValueOnce(new Error('first fails'));
 
-    createGroupsAndChannelsForStoredUsers();
-    expect(createGroup.mock.calls.map(([group]) => group)).toEqual([
-      { id: 'u1', name: 'ana' },
-      { id: 'u2', name: 'bo' },
+    // As at start: every call is started before any has finished, and nobody waits.
+    const outcomes = Promise.allSettled([
+      store().createGroupsAndChannelsForNewUser('ana', 'u1'),
+      store().createGroupsAndChannelsForNewUser('bo', 'u2'),
     ]);
+    expect(createGroup.mock.calls.map(([group]) => group.id)).toEqual(['u1', 'u2']);
 
-    await new Promise((resolve) => setImmediate(resolve));
+    expect((await outcomes).map((o) => o.status)).toEqual(['rejected', 'fulfilled']);
     const groups = await notifications.getChannelGroups();
     expect(groups.map((g) => [g.id, g.channels.length])).toEqual([['u2', 10]]);
   });

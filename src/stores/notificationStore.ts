@@ -78,14 +78,3 @@ export const useNotificationStore = create<NotificationState>()((set) => ({
     if (failure) throw failure.reason;
   },
 }));
-
-/**
- * Sets up the channel group and channels of every stored account, in the accounts' order, without
- * waiting. One account's failure neither stops the others nor surfaces: the next start tries again.
- */
-export function createGroupsAndChannelsForStoredUsers(): void {
-  const { createGroupsAndChannelsForNewUser } = useNotificationStore.getState();
-  for (const user of useAuthStore.getState().users) {
-    createGroupsAndChannelsForNewUser(user.username, user.id).catch(() => undefined);
-  }
-}
