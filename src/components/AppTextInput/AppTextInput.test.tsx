@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppThemeProvider, lightTheme } from '../../theme';
+import { AppTextInput } from './AppTextInput';
+
+const inTheme = (element: ReactElement) =>
+  render(<AppThemeProvider theme={lightTheme}>{element}</AppThemeProvider>);
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('app-text-input').props.style);
+const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+
+describe('AppTextInput', () => {
+  it('shows its error state only while told to', () => {
+    const { rerender } = inTheme(<AppTextInput testID="field" shouldShowError />);
+    expect(screen.getByTestId('app-text-input-error')).toBeTruthy();
+    expect(frameStyle().borderColor).toBe(lightTheme.colors.textInputWrongIconColor);
+
+    rerender(
+      <AppThemeProvider theme={lightTheme}>
+        <AppTextInput testID="field" shouldShowError={false} />
+      </AppThemeProvider>,
+    );
+    expect(screen.queryByTestId('app-text-input-error')).toBeNull();
+    expect(frameStyle().borderColor).not.toBe(lightTheme.colors.textInputWrongIconColor);
+  });
+
+  it('hands the ordinary settings to the field', () => {
+    const onChangeText = jest.fn();
+    const onKeyPress = jest.fn();
+    inTheme(
+      <AppTextInput
+        testID="field"
+        shouldShowError={false}
+        value="ana"
+        onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
+        maxLength={160}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        multiline
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'anab');
+    expect(onChangeText).toHaveBeenCalledWith('anab');
+    expect(screen.getByTestId('field').props).toMatchObject({
+      value: 'ana',
+      onKeyPress,
+      maxLength: 160,
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+      multiline: true,
+    });
+  });
+
+  it('grows with its text from its least height when told to', () => {
+    const onContentSizeChange = jest.fn();
+    inTheme(
+      <AppTextInput
+        testID="field"
+        shouldShowError={false}
+        adjustHeightDynamically
+        minHeight={120}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    const grow = (height: number) =>
+      fireEvent(screen.getByTestId('field'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height } },
+      });
+
+    grow(40);
+    expect(fieldStyle().height).toBe(120);
+    grow(300);
+    expect(fieldStyle().height).toBeGreaterThan(300);
+    expect(onContentSizeChange).toHaveBeenCalledTimes(2);
+  });
+});

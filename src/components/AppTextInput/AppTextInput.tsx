@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../theme';
+import { Box } from '../primitives/Box';
+import { TextInputBox } from '../primitives/TextInputBox';
+
+const LINE_HEIGHT = 48;
+
+export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
+  /** Shows the field's error state; the caller clears it. */
+  shouldShowError: boolean;
+  /** The field grows with its text, from `minHeight` up. */
+  adjustHeightDynamically?: boolean;
+  minHeight?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text field with an error state: a red frame and mark while `shouldShowError` holds. */
+export function AppTextInput({
+  shouldShowError,
+  adjustHeightDynamically = false,
+  minHeight = LINE_HEIGHT,
+  style,
+  onContentSizeChange,
+  ...inputProps
+}: AppTextInputProps) {
+  const theme = useAppTheme();
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = adjustHeightDynamically ? Math.max(minHeight, contentHeight) : undefined;
+
+  return (
+    <Box
+      testID="app-text-input"
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="textInputBackgroundColor"
+      borderRadius="md"
+      borderWidth={1}
+      borderColor={shouldShowError ? 'textInputWrongIconColor' : 'textInputBackgroundColor'}
+      paddingHorizontal="l"
+    >
+      <TextInputBox
+        flex={1}
+        paddingVertical="l"
+        minHeight={minHeight}
+        height={height}
+        placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
+        selectionColor={theme.colors.textInputSelectionColor}
+        onContentSizeChange={(event) => {
+          // Padding included, so the last line never sits under the edge.
+          setContentHeight(event.nativeEvent.contentSize.height + theme.spacing.l * 2);
+          onContentSizeChange?.(event);
+        }}
+        style={[
+          { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
+          style,
+        ]}
+        {...inputProps}
+      />
+      {shouldShowError && (
+        <Box marginLeft="m" testID="app-text-input-error">
+          <Ionicons name="alert-circle" size={20} color={theme.colors.textInputWrongIconColor} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { Button, BUTTON_HEIGHT, type ButtonProps } from './Button';

@@ -1,0 +1,13 @@
+import { useAppTheme } from '../../theme';
+import { ActivityIndicatorBox } from '../primitives/ActivityIndicatorBox';
+import { Box } from '../primitives/Box';
+
+/** A list's footer while its next page loads. */
+export function LoadingMoreIndicator() {
+  const theme = useAppTheme();
+  return (
+    <Box paddingVertical="xl" alignItems="center" justifyContent="center">
+      <ActivityIndicatorBox testID="loading-more" color={theme.colors.loadingMoreActivityIndicator} />
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { LoadingMoreIndicator } from './LoadingMoreIndicator';

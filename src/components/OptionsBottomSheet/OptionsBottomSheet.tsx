@@ -1,0 +1,95 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../theme';
+import { Box } from '../primitives/Box';
+import { PressableBox } from '../primitives/PressableBox';
+import { ThemedText } from '../primitives/ThemedText';
+
+export interface BottomSheetOption {
+  label: string;
+  onPress: () => void;
+}
+
+export interface OptionsBottomSheetProps {
+  visible: boolean;
+  /** Called when the sheet is to close: dragged down, the backdrop or back pressed, an option chosen. */
+  onRequestClose: () => void;
+  title: string;
+  options?: readonly BottomSheetOption[];
+  /** Drawn below the options. */
+  children?: ReactNode;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * A sheet of options over everything, shown while the caller's `visible` holds. Choosing an option
+ * closes the sheet first, so an option may open another sheet.
+ */
+export function OptionsBottomSheet({
+  visible,
+  onRequestClose,
+  title,
+  options = [],
+  children,
+}: OptionsBottomSheetProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+      {/* A modal is a root of its own: gestures need their root inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          onClose={onRequestClose}
+          backdropComponent={renderBackdrop}
+          keyboardBehavior="interactive"
+          android_keyboardInputMode="adjustResize"
+          backgroundStyle={{ backgroundColor: theme.colors.bottomSheetBackgroundColor }}
+          handleIndicatorStyle={{ backgroundColor: theme.colors.textInputPlaceholderTextColor }}
+        >
+          <BottomSheetView style={{ paddingBottom: insets.bottom + theme.spacing.xl }}>
+            <ThemedText variant="important" textAlign="center" marginBottom="l" marginHorizontal="xl">
+              {title}
+            </ThemedText>
+            {options.map((option, index) => (
+              <PressableBox
+                key={`${index}-${option.label}`}
+                accessibilityRole="button"
+                paddingHorizontal="xl"
+                paddingVertical="l"
+                android_ripple={{ color: theme.colors.bottomSheetItemActiveColor }}
+                style={({ pressed }) =>
+                  pressed && { backgroundColor: theme.colors.bottomSheetItemActiveColor }
+                }
+                onPress={() => {
+                  onRequestClose();
+                  option.onPress();
+                }}
+              >
+                <ThemedText>{option.label}</ThemedText>
+              </PressableBox>
+            ))}
+            {children !== undefined && <Box paddingHorizontal="xl">{children}</Box>}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

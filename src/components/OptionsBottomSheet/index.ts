@@ -1,0 +1,5 @@
+export {
+  OptionsBottomSheet,
+  type BottomSheetOption,
+  type OptionsBottomSheetProps,
+} from './OptionsBottomSheet';

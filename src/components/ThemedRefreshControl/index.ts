@@ -1,0 +1,1 @@
+export { ThemedRefreshControl, type ThemedRefreshControlProps } from './ThemedRefreshControl';

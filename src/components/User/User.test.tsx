@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeTestClient } from '../../graphql/testing/client';
+import { aUser } from '../../graphql/testing/fixtures';
+import { useAuthStore } from '../../stores/authStore';
+import { AppThemeProvider, darkTheme } from '../../theme';
+import { User } from './User';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush }),
+}));
+
+function row(overrides: Parameters<typeof aUser>[1] = {}) {
+  const user = aUser('ana', overrides);
+  render(
+    <ApolloProvider client={makeTestClient().client}>
+      <AppThemeProvider theme={darkTheme}>
+        <User {...user} privateAccount={user.private} />
+      </AppThemeProvider>
+    </ApolloProvider>,
+  );
+  return user;
+}
+
+const badges = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /-badge$/.test(String(node.props.testID)),
+  ).map((node) => node.props.testID);
+
+beforeEach(() => {
+  mockPush.mockClear();
+  useAuthStore.setState({ users: [], actualLoggedUserId: 'someone-else' });
+});
+
+describe('User row', () => {
+  it.each([
+    ['neither verified nor private', { verified: false, private: false }, []],
+    ['verified', { verified: true }, ['verified-badge']],
+    ['private', { private: true }, ['private-badge']],
+    [
+      'both, the verified badge first',
+      { verified: true, private: true },
+      ['verified-badge', 'private-badge'],
+    ],
+  ])('shows the badges of an account %s', (_label, flags, expected) => {
+    row(flags);
+    expect(badges()).toEqual(expected);
+  });
+
+  it('cuts the name and the user name to one line and the bio to two', () => {
+    row({ name: 'N'.repeat(200), username: 'u'.repeat(60), bio: 'b'.repeat(900) });
+    expect(screen.getByText('N'.repeat(200)).props.numberOfLines).toBe(1);
+    expect(screen.getByText(`@${'u'.repeat(60)}`).props.numberOfLines).toBe(1);
+    expect(screen.getByText('b'.repeat(900)).props.numberOfLines).toBe(2);
+  });
+
+  it('opens the profile by id on a press outside the follow button', () => {
+    const user = row();
+    fireEvent.press(screen.getByText(user.name));
+    expect(mockPush).toHaveBeenCalledWith('User', { id: user.id });
+  });
+});

@@ -1,0 +1,111 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import type { AppStackParamList } from '../../routes/types';
+import { useAppTheme } from '../../theme';
+import { FollowButton } from '../FollowButton';
+import { AnimatedPressableBox } from '../primitives/AnimatedPressableBox';
+import { Box } from '../primitives/Box';
+import { ImageBox } from '../primitives/ImageBox';
+import { ThemedText } from '../primitives/ThemedText';
+
+const AVATAR_SIZE = 45;
+const BADGE_SIZE = 18;
+
+export interface UserProps {
+  id: string;
+  profilePicture: { url: string; blurhash: string };
+  name: string;
+  username: string;
+  bio: string;
+  verified: boolean;
+  privateAccount: boolean;
+  followMe: boolean;
+  followedByMe: boolean;
+  followRequestSent: boolean;
+  blockedByMe: boolean;
+  blockedMe: boolean;
+  followersCount: number;
+  followingCount: number;
+  showRemoveFollower?: boolean;
+  onFollow?: () => void;
+  onUnfollow?: () => void;
+}
+
+/** One account in a list of people; a press opens its profile, a press on the follow button acts there. */
+export const User = memo(function User(props: UserProps) {
+  const { id, profilePicture, name, username, bio, verified, privateAccount } = props;
+  const theme = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+
+  const handleGoToUserPage = () => navigation.push('User', { id });
+
+  return (
+    <AnimatedPressableBox
+      testID="user-row"
+      flexDirection="row"
+      backgroundColor="listItemBackgroundColor"
+      paddingHorizontal="xl"
+      paddingVertical="l"
+      android_ripple={{ color: theme.colors.listItemActiveColor }}
+      onPress={handleGoToUserPage}
+    >
+      <ImageBox
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        marginRight="l"
+        style={{ borderRadius: AVATAR_SIZE }}
+        source={{ uri: profilePicture.url }}
+        placeholder={{ blurhash: profilePicture.blurhash }}
+        recyclingKey={profilePicture.url}
+        cachePolicy="memory-disk"
+      />
+      <Box flexGrow={1} flexShrink={1}>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+          <Box flexShrink={1} marginRight="m">
+            <Box flexDirection="row" alignItems="center">
+              <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
+                {name}
+              </ThemedText>
+              {verified && (
+                <Box testID="verified-badge" marginLeft="xs">
+                  <MaterialIcons name="verified" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
+                </Box>
+              )}
+              {privateAccount && (
+                <Box testID="private-badge" marginLeft="xs">
+                  <Ionicons name="lock-closed" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
+                </Box>
+              )}
+            </Box>
+            <ThemedText variant="secondary" fontSize={15} numberOfLines={1}>
+              @{username}
+            </ThemedText>
+          </Box>
+          <FollowButton
+            userId={id}
+            username={username}
+            followMe={props.followMe}
+            followedByMe={props.followedByMe}
+            blockedByMe={props.blockedByMe}
+            blockedMe={props.blockedMe}
+            followersCount={props.followersCount}
+            followingCount={props.followingCount}
+            followRequestSent={props.followRequestSent}
+            privateAccount={privateAccount}
+            showRemoveFollower={props.showRemoveFollower}
+            onFollow={props.onFollow}
+            onUnfollow={props.onUnfollow}
+          />
+        </Box>
+        {bio !== '' && (
+          <ThemedText numberOfLines={2} marginTop="xs">
+            {bio}
+          </ThemedText>
+        )}
+      </Box>
+    </AnimatedPressableBox>
+  );
+});

@@ -1,0 +1,1 @@
+export { UserListLoading } from './UserListLoading';

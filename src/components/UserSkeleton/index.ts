@@ -1,0 +1,1 @@
+export { UserSkeleton } from './UserSkeleton';

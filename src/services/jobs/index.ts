@@ -1,0 +1,2 @@
+export { PRESENCE_INTERVAL_MS, startJobs } from './executeJobs';
+export { useExecuteJobs } from './useExecuteJobs';

@@ -1,0 +1,2 @@
+export { createUpload, upload } from './upload';
+export type { UploadDestination, UploadErrorKind, UploadResult } from './upload';
