@@ -6,6 +6,7 @@ import App from './App';
 import { useAlertStore } from './stores/alertStore';
 import { useAuthStore } from './stores/authStore';
 import { useLoadingStore } from './stores/loadingStore';
+import { useNotificationStore } from './stores/notificationStore';
 import { useThemeStore } from './stores/themeStore';
 import { useToastStore } from './stores/toastStore';
 import { AppThemeProvider, darkTheme, lightTheme } from './theme';
@@ -66,5 +67,34 @@ describe('App', () => {
       useAlertStore.getState().closeAlert();
       useLoadingStore.getState().setVisible(false);
     });
+  });
+});
+
+describe('App mount', () => {
+  const account = (id: string) => ({
+    id,
+    name: id,
+    username: `user_${id}`,
+    profilePicture: { url: '', blurhash: '' },
+    sessionToken: `token-${id}`,
+  });
+
+  it('starts the channel set-up of every stored account, in order, once, and a failure stops none', async () => {
+    useAuthStore.setState({ users: [account('a'), account('b'), account('c')], actualLoggedUserId: 'a' });
+    const started: string[] = [];
+    const setUp = jest.fn(async (username: string) => {
+      started.push(username);
+      if (username === 'user_b') throw new Error('no channels');
+    });
+    const original = useNotificationStore.getState().createGroupsAndChannelsForNewUser;
+    useNotificationStore.setState({ createGroupsAndChannelsForNewUser: setUp });
+    try {
+      await renderApp();
+      expect(started).toEqual(['user_a', 'user_b', 'user_c']);
+      act(() => useThemeStore.getState().setTheme('dark'));
+      expect(setUp).toHaveBeenCalledTimes(3);
+    } finally {
+      useNotificationStore.setState({ createGroupsAndChannelsForNewUser: original });
+    }
   });
 });

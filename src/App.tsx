@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +15,11 @@ import { Alert } from './components/Alert';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { useGraphqlClient } from './graphql/client';
+import { addNotificationsChannels } from './appStartup';
 import { Routes } from './routes';
 import { exposeNavigationForTests, navigationRef } from './routes/navigationTestHooks';
 import { useNavigationContainerConfig } from './routes/useNavigationContainerConfig';
+import { useNotificationStore } from './stores/notificationStore';
 import { AppThemeProvider, themeFor, useAppFonts, useFinalTheme } from './theme';
 
 // Screens out of view (covered in their stack, or an unfocused tab) do not render until they show.
@@ -48,9 +51,11 @@ export default function App() {
   const { navigationTheme, linking } = useNavigationContainerConfig(theme);
   const fontsReady = useAppFonts();
 
-  // Mount steps, none awaited, go in one effect here (./appStartup): first
-  // subscribeForegroundHandlers({ onMessageReceived, onForegroundOrBackgroundEvent }), whose result the
-  // effect returns, then addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser).
+  // Mount steps, none awaited. The foreground push and notification handlers of src/notifications join
+  // here, before the channels: subscribeForegroundHandlers(...) from ./appStartup, its result returned.
+  useEffect(() => {
+    addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser);
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,5 +1,8 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { throwError } from 'rxjs';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppThemeProvider, lightTheme } from '../theme';
@@ -40,12 +43,30 @@ export function rootStack(): [string[], number] | undefined {
   return [state.routes.map((route) => route.name), state.index];
 }
 
-export function RoutesInContainer({ linking }: { linking?: LinkingOptions<AppStackParamList> }) {
+/** A client that is never answered: the start-up jobs that the route switch runs drop their failures. */
+function offlineClient() {
+  return new ApolloClient({
+    link: new ApolloLink(() => throwError(() => new Error('offline'))),
+    cache: new InMemoryCache(),
+  });
+}
+
+export function RoutesInContainer({
+  linking,
+  client,
+}: {
+  linking?: LinkingOptions<AppStackParamList>;
+  client?: ApolloClient;
+}) {
+  // One client for the life of the tree, so the jobs do not restart at every render.
+  const [fallback] = useState(offlineClient);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <AppThemeProvider theme={lightTheme}>
-        <Routes />
-      </AppThemeProvider>
-    </NavigationContainer>
+    <ApolloProvider client={client ?? fallback}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <AppThemeProvider theme={lightTheme}>
+          <Routes />
+        </AppThemeProvider>
+      </NavigationContainer>
+    </ApolloProvider>
   );
 }
