@@ -6,7 +6,14 @@ import type { Auth } from './auth';
 import { fromGlobalId, rawIdOf, toGlobalId } from './ids';
 import type { ImageRef } from './images';
 import { paginate, type Page, type SortKey } from './paging';
-import type { NotificationRecord, QuibRecord, SessionRecord, Store, UserRecord } from './store';
+import {
+  NOTIFICATION_KINDS,
+  type NotificationRecord,
+  type QuibRecord,
+  type SessionRecord,
+  type Store,
+  type UserRecord,
+} from './store';
 import { translateText } from './text';
 import type { UploadDestination, Uploads } from './uploads';
 
@@ -401,22 +408,7 @@ export function createResolvers(): Record<string, any> {
     },
 
     ...Object.fromEntries(
-      [
-        'AccountWasVerified',
-        'FollowUser',
-        'FollowRequest',
-        'FollowRequestAccepted',
-        'UserMentionOnBio',
-        'UserYouMayKnow',
-        'LikeQuib',
-        'LikeQuibThatYouWereMentioned',
-        'LikeRepost',
-        'RepostToQuib',
-        'QuotedQuib',
-        'ReplyToQuib',
-        'UserMentionOnQuib',
-        'QuibRecommendation',
-      ].map((kind) => [
+      NOTIFICATION_KINDS.map((kind) => [
         `${kind}Notification`,
         {
           id: (n: NotificationRecord) => toGlobalId('Notification', n.raw),
