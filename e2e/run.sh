@@ -81,5 +81,5 @@ wait_for() {
 wait_for "$API_URL/" || { cat "$ARTIFACTS/api.log"; fail "the API did not start"; }
 wait_for "$WEB_URL/" || { cat "$ARTIFACTS/web.log"; fail "the web server did not start"; }
 
-E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM \
+E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM RESULTS_STAGE=e2e \
   bash scripts/jest-summary.sh --config e2e/jest.config.json "$@"

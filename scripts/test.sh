@@ -6,12 +6,34 @@ cd "$(dirname "$0")/.."
 
 export RESULTS_FILE
 RESULTS_FILE=$(mktemp)
-trap 'rm -f "$RESULTS_FILE"' EXIT
 
-step() { printf '\n== %s\n' "$1"; }
+stage=""
+stage_lines=0
+totalled=false
+step() {
+  stage=$1
+  stage_lines=$(wc -l < "$RESULTS_FILE")
+  printf '\n== %s\n' "$1"
+}
 total() {
+  totalled=true
   awk '{p += $2; f += $3} END {printf "%d passed, %d failed\n", p, f}' "$RESULTS_FILE"
 }
+# Whatever stops the run, it ends on the total line; a stage that fails without reporting results of its
+# own (lint, type check, bundle, a test runner that crashed) counts as one failure there.
+finish() {
+  local status=$?
+  if [ "$totalled" = false ]; then
+    if [ "$status" -ne 0 ] && [ "$(wc -l < "$RESULTS_FILE")" -eq "$stage_lines" ]; then
+      echo "${stage// /-} 0 1" >> "$RESULTS_FILE"
+    fi
+    printf '\n'
+    total
+  fi
+  rm -f "$RESULTS_FILE"
+  exit "$status"
+}
+trap finish EXIT
 
 step "lint"
 npx eslint . --max-warnings=0
@@ -24,7 +46,7 @@ if [ -f codegen.ts ]; then
   bash scripts/check-codegen.sh
 fi
 step "unit tests"
-bash scripts/jest-summary.sh || { total; exit 1; }
+bash scripts/jest-summary.sh
 step "android bundle"
 out=$(mktemp -d)
 npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
@@ -33,7 +55,5 @@ step "native projects"
 bash scripts/check-prebuild.sh
 if [ -f e2e/run.sh ]; then
   step "end-to-end"
-  bash e2e/run.sh || { total; exit 1; }
+  bash e2e/run.sh
 fi
-printf '\n'
-total

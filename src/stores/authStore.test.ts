@@ -279,17 +279,44 @@ describe('useActualLoggedUser', () => {
 });
 
 describe('stored record', () => {
-  it('is read back at the next start', () => {
-    store('B', user('A'), user('B'));
-    state().disableShouldDisplaySignupSuccess();
-    const record = mmkvStorage.getString('auth_store')!;
-    expect(JSON.parse(record)).toMatchObject({ version: 1 });
+  /** The accounts store as created at the next start, over a storage that holds `record`. */
+  function restart(record: string): typeof useAuthStore {
     let next: typeof useAuthStore | undefined;
     jest.isolateModules(() => {
       const storage = require('./storage') as typeof import('./storage');
       storage.mmkvStorage.set('auth_store', record);
       next = (require('./authStore') as typeof import('./authStore')).useAuthStore;
     });
-    expect(next!.getState()).toMatchObject({ actualLoggedUserId: 'B', users: [user('A'), user('B')] });
+    return next!;
+  }
+
+  it('is read back at the next start', () => {
+    store('B', user('A'), user('B'));
+    state().disableShouldDisplaySignupSuccess();
+    const record = mmkvStorage.getString('auth_store')!;
+    expect(JSON.parse(record)).toMatchObject({ version: 1 });
+    expect(restart(record).getState()).toMatchObject({
+      actualLoggedUserId: 'B',
+      users: [user('A'), user('B')],
+    });
+  });
+
+  const { profilePicture: _picture, ...withoutPicture } = user('A');
+  it.each([
+    ['an account without its picture', [withoutPicture]],
+    ['an account whose picture has no address', [user('A', { profilePicture: { blurhash: '' } as never })]],
+    ['an account without a user name', [{ ...user('A'), username: null }]],
+    ['an account that is not an object', ['A']],
+    ['accounts that are not a list', { A: user('A') }],
+  ])('with %s starts signed out, with no active account left behind', (_, users) => {
+    const record = JSON.stringify({
+      state: { users, actualLoggedUserId: 'A', shouldDisplaySignupSuccess: true },
+      version: 1,
+    });
+    expect(restart(record).getState()).toMatchObject({
+      users: [],
+      actualLoggedUserId: '',
+      shouldDisplaySignupSuccess: true,
+    });
   });
 });

@@ -75,13 +75,43 @@ export const PLACEHOLDER_USER: Readonly<LocalUser> = Object.freeze({
   location: null,
 });
 
+function isPicture(value: unknown): value is PictureInfo {
+  if (typeof value !== 'object' || value === null) return false;
+  const p = value as Record<string, unknown>;
+  return typeof p.url === 'string' && typeof p.blurhash === 'string';
+}
+
+/** A stored account holds at least the fields that screens read from it without a check. */
 function isLocalUser(value: unknown): value is LocalUser {
   if (typeof value !== 'object' || value === null) return false;
   const u = value as Record<string, unknown>;
-  return typeof u.id === 'string' && u.id !== '' && typeof u.sessionToken === 'string';
+  return (
+    typeof u.id === 'string' &&
+    u.id !== '' &&
+    typeof u.sessionToken === 'string' &&
+    typeof u.name === 'string' &&
+    typeof u.username === 'string' &&
+    isPicture(u.profilePicture)
+  );
 }
 
 const isUserList = (value: unknown): value is LocalUser[] => Array.isArray(value) && value.every(isLocalUser);
+
+const storedRecord = persistedStoreOptions<AuthState, AuthData>(
+  STORAGE_KEYS.authStore,
+  { users: isUserList, actualLoggedUserId: isString, shouldDisplaySignupSuccess: isBoolean },
+  1,
+);
+
+const authPersistence: typeof storedRecord = {
+  ...storedRecord,
+  // A record whose accounts could not be read keeps none, so it names no active account either: a
+  // leftover id would get a cache of its own that no sign-out ever deletes.
+  merge: (persisted, current) => {
+    const merged = storedRecord.merge!(persisted, current);
+    return merged.users.length === 0 ? { ...merged, actualLoggedUserId: '' } : merged;
+  },
+};
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -139,11 +169,7 @@ export const useAuthStore = create<AuthState>()(
         }
       },
     }),
-    persistedStoreOptions<AuthState, AuthData>(
-      STORAGE_KEYS.authStore,
-      { users: isUserList, actualLoggedUserId: isString, shouldDisplaySignupSuccess: isBoolean },
-      1,
-    ),
+    authPersistence,
   ),
 );
 
