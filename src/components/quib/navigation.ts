@@ -1,23 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-/** The routes the quib kit opens, with their params. */
-export interface QuibKitRoutes {
-  ShowQuib: { id: string };
-  User: { id: string };
-  SearchResults: { query: string };
-  CreateQuib: { inReplyToQuibId: string } | { quotedQuibId: string };
-  ImageViewing: {
-    image: string;
-    blurhash: string;
-    width: number;
-    height: number;
-    alternativeText?: string;
-    quibId?: string;
-  };
-}
+import type { AppStackParamList } from '../../routes/types';
 
-export type PushRoute = <Name extends keyof QuibKitRoutes>(name: Name, params: QuibKitRoutes[Name]) => void;
+/** The routes the quib kit opens. */
+export type QuibKitRoutes = Pick<
+  AppStackParamList,
+  'ShowQuib' | 'User' | 'SearchResults' | 'CreateQuib' | 'ImageViewing'
+>;
+
+export type PushRoute = <Name extends keyof QuibKitRoutes>(
+  name: Name,
+  params: NonNullable<QuibKitRoutes[Name]>,
+) => void;
 
 /** Pushes a screen onto the signed-in stack, also when the same route is already on top. */
 export function usePushRoute(): PushRoute {
