@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 /** The texts nested in the outer text, in order. */
-const pieceTexts = () =>
+const segmentTexts = () =>
   screen.UNSAFE_root.findAllByType(NativeText)
     .slice(1)
     .map((node) => node.props.children as string);
@@ -71,7 +71,7 @@ describe('Hyperlink presses', () => {
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 
-  it('gives every piece the other text props, and the pressable ones the link style too', () => {
+  it('gives every segment the other text props, and the pressable ones the link style too', () => {
     const onLongPress = jest.fn();
     renderWithProviders(
       <Hyperlink
@@ -100,7 +100,7 @@ describe('ReplyingTo', () => {
     ['Replying to @ann @bo and @cy and others 9', users('ann', 'bo', 'cy', 'di'), 9],
   ])('reads %p, each name pressable', (line, list, totalCount) => {
     renderWithProviders(<ReplyingTo users={list} totalCount={totalCount} />, makeTestClient().client);
-    expect(pieceTexts().join('')).toBe(line);
+    expect(segmentTexts().join('')).toBe(line);
     const shown = list.slice(0, 3);
     for (const { username } of shown) expect(screen.getByText(`@${username}`).props.onPress).toBeDefined();
   });
@@ -115,6 +115,6 @@ describe('ReplyingTo', () => {
       <ReplyingTo users={users('$[[username]]', 'x')} totalCount={2} />,
       makeTestClient().client,
     );
-    expect(pieceTexts().join('')).toBe('Replying to @$[[username]] and @x');
+    expect(segmentTexts().join('')).toBe('Replying to @$[[username]] and @x');
   });
 });

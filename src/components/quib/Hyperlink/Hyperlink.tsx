@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme';
 import { ThemedText } from '../../primitives/ThemedText';
 import { openMentionedUser } from '../lookups';
 import { usePushRoute } from '../navigation';
-import { buildPieces, type Mention, type PieceAction } from './pieces';
+import { buildSegments, type Mention, type SegmentAction } from './segments';
 
 type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children' | 'style'>;
 
@@ -18,18 +18,18 @@ export interface HyperlinkProps extends TextProps {
   /** Mentions the service resolved in the text. */
   mentions?: readonly Mention[];
   style?: StyleProp<TextStyle>;
-  /** Added to the style of every pressable piece. */
+  /** Added to the style of every pressable segment. */
   hyperlinkStyle?: StyleProp<TextStyle>;
 }
 
 const NO_MENTIONS: readonly Mention[] = [];
 
-function usePieceAction() {
+function useSegmentAction() {
   const theme = useAppTheme();
   const push = usePushRoute();
   const client = useApolloClient();
   return useCallback(
-    (action: PieceAction) => {
+    (action: SegmentAction) => {
       if (action.kind === 'link') openLinkInDefaultConfiguredBrowser(action.url, theme);
       else if (action.kind === 'mention') void openMentionedUser(client, push, action.username);
       else push('SearchResults', { query: `#${action.tag}` });
@@ -40,7 +40,7 @@ function usePieceAction() {
 
 /**
  * A text whose links, mentions and hashtags are pressable. Every other text prop reaches the whole
- * text and each piece alike.
+ * text and each segment alike.
  */
 export const Hyperlink = memo(function Hyperlink({
   text,
@@ -50,13 +50,13 @@ export const Hyperlink = memo(function Hyperlink({
   hyperlinkStyle,
   ...textProps
 }: HyperlinkProps) {
-  const pieces = useMemo(
-    () => buildPieces(text, { mentions, autoDetectMentions }),
+  const segments = useMemo(
+    () => buildSegments(text, { mentions, autoDetectMentions }),
     [text, mentions, autoDetectMentions],
   );
-  const onAction = usePieceAction();
+  const onAction = useSegmentAction();
 
-  if (pieces.length === 1 && !pieces[0].action) {
+  if (segments.length === 1 && !segments[0].action) {
     return (
       <ThemedText {...textProps} style={style}>
         {text}
@@ -65,7 +65,7 @@ export const Hyperlink = memo(function Hyperlink({
   }
   return (
     <ThemedText {...textProps} style={style}>
-      {pieces.map(({ text: pieceText, action }, index) =>
+      {segments.map(({ text: segmentText, action }, index) =>
         action ? (
           <ThemedText
             key={index}
@@ -73,11 +73,11 @@ export const Hyperlink = memo(function Hyperlink({
             style={[style, hyperlinkStyle]}
             onPress={() => onAction(action)}
           >
-            {pieceText}
+            {segmentText}
           </ThemedText>
         ) : (
           <ThemedText key={index} {...textProps} style={style}>
-            {pieceText}
+            {segmentText}
           </ThemedText>
         ),
       )}

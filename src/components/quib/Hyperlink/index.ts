@@ -1,2 +1,2 @@
 export { Hyperlink, type HyperlinkProps } from './Hyperlink';
-export { buildPieces, getHashtags, getMentionedUsers, type Mention, type Piece } from './pieces';
+export { buildSegments, getHashtags, getMentionedUsers, type Mention, type Segment } from './segments';

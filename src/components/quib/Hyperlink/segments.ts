@@ -1,4 +1,4 @@
-// Cuts a text into plain and pressable pieces: links, mentions (from the service or found in the text)
+// Cuts a text into plain and pressable segments: links, mentions (from the service or found in the text)
 // and hashtags. Offsets are UTF-16 code units, as JavaScript strings count them.
 import { findLinks } from './linkDetector';
 
@@ -14,21 +14,21 @@ export interface Hashtag {
   tag: string;
 }
 
-export type PieceAction =
+export type SegmentAction =
   { kind: 'link'; url: string } | { kind: 'mention'; username: string } | { kind: 'hashtag'; tag: string };
 
-export interface Piece {
+export interface Segment {
   text: string;
   start: number;
   end: number;
-  /** Absent on plain pieces. */
-  action?: PieceAction;
+  /** Absent on plain segments. */
+  action?: SegmentAction;
 }
 
 interface Range {
   start: number;
   end: number;
-  action: PieceAction;
+  action: SegmentAction;
 }
 
 // A marker after the start of the text or a character that cannot be part of a name, then the longest
@@ -83,12 +83,12 @@ export function validMentions(text: string, mentions: readonly Mention[]): Menti
   );
 }
 
-export interface PieceOptions {
+export interface SegmentOptions {
   mentions?: readonly Mention[];
   autoDetectMentions?: boolean;
 }
 
-function collectRanges(text: string, { mentions = [], autoDetectMentions = false }: PieceOptions): Range[] {
+function collectRanges(text: string, { mentions = [], autoDetectMentions = false }: SegmentOptions): Range[] {
   const links: Range[] = findLinks(text).map(({ start, end, text: matched, url }) => ({
     start,
     end,
@@ -116,12 +116,12 @@ function collectRanges(text: string, { mentions = [], autoDetectMentions = false
 }
 
 /**
- * The pieces of a text, in order; together they hold every character exactly once. Ranges are taken by
+ * The segments of a text, in order; together they hold every character exactly once. Ranges are taken by
  * their start (a stable sort keeps links before mentions before hashtags at the same start); a range
  * that begins inside one already taken, such as a "#" fragment inside a link, is left out, so the
- * earlier range wins an overlap. Two ranges that touch leave an empty plain piece between them.
+ * earlier range wins an overlap. Two ranges that touch leave an empty plain segment between them.
  */
-export function buildPieces(text: string, options: PieceOptions = {}): Piece[] {
+export function buildSegments(text: string, options: SegmentOptions = {}): Segment[] {
   const ranges = collectRanges(text, options).sort((a, b) => a.start - b.start);
   if (ranges.length === 0) return [{ text, start: 0, end: text.length }];
 
@@ -131,14 +131,14 @@ export function buildPieces(text: string, options: PieceOptions = {}): Piece[] {
     if (!last || range.start >= last.end) taken.push(range);
   }
 
-  const pieces: Piece[] = [];
-  const plain = (start: number, end: number) => pieces.push({ text: text.slice(start, end), start, end });
+  const segments: Segment[] = [];
+  const plain = (start: number, end: number) => segments.push({ text: text.slice(start, end), start, end });
   if (taken[0].start > 0) plain(0, taken[0].start);
   taken.forEach((range, index) => {
-    pieces.push({ text: text.slice(range.start, range.end), ...range });
+    segments.push({ text: text.slice(range.start, range.end), ...range });
     const next = taken[index + 1];
     if (next) plain(range.end, next.start);
     else if (range.end < text.length) plain(range.end, text.length);
   });
-  return pieces;
+  return segments;
 }

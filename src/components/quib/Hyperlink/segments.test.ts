@@ -1,8 +1,8 @@
-import { buildPieces, getHashtags, getMentionedUsers, type Piece } from './pieces';
+import { buildSegments, getHashtags, getMentionedUsers, type Segment } from './segments';
 
-/** Pieces as [text, action kind or "plain", its value]. */
-const shape = (pieces: Piece[]) =>
-  pieces.map(({ text, action }) => {
+/** Segments as [text, action kind or "plain", its value]. */
+const shape = (segments: Segment[]) =>
+  segments.map(({ text, action }) => {
     if (!action) return [text, 'plain'];
     if (action.kind === 'link') return [text, 'link', action.url];
     if (action.kind === 'mention') return [text, 'mention', action.username];
@@ -38,8 +38,8 @@ describe('getMentionedUsers and getHashtags', () => {
   });
 });
 
-describe('buildPieces', () => {
-  test.each<[string, string, Parameters<typeof buildPieces>[1], unknown[]]>([
+describe('buildSegments', () => {
+  test.each<[string, string, Parameters<typeof buildSegments>[1], unknown[]]>([
     [
       'mention, plain middle and hashtag',
       '@alice and #news',
@@ -81,7 +81,7 @@ describe('buildPieces', () => {
       ],
     ],
     [
-      'touching ranges leave an empty plain piece between them',
+      'touching ranges leave an empty plain segment between them',
       '@ab@cd',
       {
         mentions: [
@@ -138,14 +138,14 @@ describe('buildPieces', () => {
       [['write a@b.com or mailto:a@b.com or ftp://f.org or //g.org', 'plain']],
     ],
   ])('%s', (_, text, options, expected) => {
-    expect(shape(buildPieces(text, options))).toEqual(expected);
+    expect(shape(buildSegments(text, options))).toEqual(expected);
   });
 
   it('counts offsets in UTF-16 code units, so a mention after emoji covers exactly the name', () => {
     const text = '😀👍🏽 hi @bob! 🇫🇷';
     const start = text.indexOf('@');
-    const pieces = buildPieces(text, { mentions: [{ start, end: start + 4, username: 'bob' }] });
-    expect(shape(pieces)).toEqual([
+    const segments = buildSegments(text, { mentions: [{ start, end: start + 4, username: 'bob' }] });
+    expect(shape(segments)).toEqual([
       ['😀👍🏽 hi ', 'plain'],
       ['@bob', 'mention', 'bob'],
       ['! 🇫🇷', 'plain'],
@@ -153,7 +153,7 @@ describe('buildPieces', () => {
   });
 
   it('finds links and tags after emoji at their UTF-16 offsets', () => {
-    expect(shape(buildPieces('🎉 #party at 𝒳 https://a.io', {}))).toEqual([
+    expect(shape(buildSegments('🎉 #party at 𝒳 https://a.io', {}))).toEqual([
       ['🎉 ', 'plain'],
       ['#party', 'hashtag', 'party'],
       [' at 𝒳 ', 'plain'],
@@ -170,13 +170,13 @@ describe('buildPieces', () => {
     ['cutting an emoji in half', { start: 1, end: 6 }],
   ])('drops a server mention %s and draws the text once', (_, range) => {
     const text = '😀 @bob x';
-    const pieces = buildPieces(text, { mentions: [{ ...range, username: 'bob' }] });
-    expect(shape(pieces)).toEqual([[text, 'plain']]);
+    const segments = buildSegments(text, { mentions: [{ ...range, username: 'bob' }] });
+    expect(shape(segments)).toEqual([[text, 'plain']]);
   });
 
   it('joins back into the text whatever overlaps it holds', () => {
     const text = '@a #b https://c.io/#d?e=@f @g😀#h';
-    const pieces = buildPieces(text, {
+    const segments = buildSegments(text, {
       autoDetectMentions: true,
       mentions: [
         { start: 0, end: 2, username: 'a' },
@@ -184,10 +184,10 @@ describe('buildPieces', () => {
         { start: 27, end: 29, username: 'g' },
       ],
     });
-    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
-    pieces.forEach((piece, index) => {
-      expect(text.slice(piece.start, piece.end)).toBe(piece.text);
-      if (index > 0) expect(piece.start).toBe(pieces[index - 1].end);
+    expect(segments.map((segment) => segment.text).join('')).toBe(text);
+    segments.forEach((segment, index) => {
+      expect(text.slice(segment.start, segment.end)).toBe(segment.text);
+      if (index > 0) expect(segment.start).toBe(segments[index - 1].end);
     });
   });
 });
