@@ -1,0 +1,93 @@
+import { Modal, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+import { useAppTheme } from '../../theme';
+import { Box } from '../primitives/Box';
+import { PressableBox } from '../primitives/PressableBox';
+import { ThemedText } from '../primitives/ThemedText';
+
+export interface ActionSheetOption {
+  label: string;
+  labelStyle: 'default' | 'destructive';
+  onPress: () => void;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  options: readonly ActionSheetOption[];
+}
+
+/**
+ * A sheet of choices over the screen, with a cancel button below them. Choosing one closes the sheet
+ * before the choice runs, so a choice may open another screen or sheet; a press outside, the cancel
+ * button and the back button close it too.
+ */
+export function ActionSheet({ visible, setVisible, options }: ActionSheetProps) {
+  const t = useTranslation();
+  const { colors, fonts, spacing } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  const close = () => setVisible(false);
+
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <PressableBox
+        testID="action-sheet-backdrop"
+        accessibilityLabel={t('cancel')}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.alertOverlayBackgroundColor }]}
+        onPress={close}
+      />
+      <Box flex={1} justifyContent="flex-end" pointerEvents="box-none" paddingHorizontal="m">
+        <Box
+          borderRadius="md"
+          overflow="hidden"
+          backgroundColor="actionSheetItemsBackgroundColor"
+          marginBottom="m"
+        >
+          {options.map((option, index) => (
+            <PressableBox
+              key={`${index}-${option.label}`}
+              accessibilityRole="button"
+              paddingVertical="xl"
+              alignItems="center"
+              borderTopWidth={index === 0 ? 0 : StyleSheet.hairlineWidth}
+              borderColor="actionSheetItemsBorderColor"
+              android_ripple={{ color: colors.actionSheetItemsActiveColor }}
+              onPress={() => {
+                close();
+                option.onPress();
+              }}
+            >
+              <ThemedText
+                color={
+                  option.labelStyle === 'destructive'
+                    ? 'actionSheetDestructiveButtonLabelColor'
+                    : 'primaryTextColor'
+                }
+              >
+                {option.label}
+              </ThemedText>
+            </PressableBox>
+          ))}
+        </Box>
+        <PressableBox
+          accessibilityRole="button"
+          paddingVertical="xl"
+          alignItems="center"
+          borderRadius="md"
+          overflow="hidden"
+          backgroundColor="actionSheetItemsBackgroundColor"
+          android_ripple={{ color: colors.actionSheetItemsActiveColor }}
+          style={{ marginBottom: insets.bottom + spacing.m }}
+          onPress={close}
+        >
+          <ThemedText color="actionSheetCancelButtonLabelColor" style={{ fontFamily: fonts.semiBold }}>
+            {t('cancel')}
+          </ThemedText>
+        </PressableBox>
+      </Box>
+    </Modal>
+  );
+}

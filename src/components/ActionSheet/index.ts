@@ -1,0 +1,1 @@
+export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';

@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useApolloClient } from '@apollo/client/react';
+import { memo, useState, type ComponentProps } from 'react';
+
+import { share } from '../../../platform/share';
+import { useAuthStore } from '../../../stores/authStore';
+import { useAppTheme, type ColorToken } from '../../../theme';
+import { formatCounter } from '../../../utils/formatNumber';
+import { ActionSheet } from '../../ActionSheet';
+import { Box } from '../../primitives/Box';
+import { ThemedText } from '../../primitives/ThemedText';
+import { TouchableOpacityBox } from '../../primitives/TouchableOpacityBox';
+import { usePushRoute } from '../navigation';
+import { getQuibShareLink } from '../shareLink';
+import { getShownQuib, type QuibData, type ShownQuib } from '../types';
+import { quibCounters, toggleLike } from './quibToggles';
+import { useActionSheetOptions } from './useActionSheetOptions';
+
+export interface FooterProps {
+  /** The row quib, a repost included; the actions act on the quib the row shows. */
+  quib: QuibData;
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ICON_SIZE = 19;
+
+function Action({
+  testID,
+  icon,
+  color,
+  count,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  color: ColorToken;
+  count?: number;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacityBox
+      testID={testID}
+      accessibilityRole="button"
+      flex={1}
+      flexDirection="row"
+      alignItems="center"
+      activeOpacity={0.5}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
+      {count !== undefined && (
+        <ThemedText testID={`${testID}-count`} color={color} fontSize={15} marginLeft="s">
+          {formatCounter(count)}
+        </ThemedText>
+      )}
+    </TouchableOpacityBox>
+  );
+}
+
+function RepostSheet({
+  quib,
+  visible,
+  setVisible,
+}: {
+  quib: ShownQuib;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}) {
+  const options = useActionSheetOptions(quib);
+  return <ActionSheet visible={visible} setVisible={setVisible} options={options} />;
+}
+
+/** The actions under a quib: reply, repost or quote, like and share, with their counters. */
+export const Footer = memo(function Footer({ quib }: FooterProps) {
+  const shown = getShownQuib(quib);
+  const client = useApolloClient();
+  const push = usePushRoute();
+  const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const counters = quibCounters(shown);
+  if (!counters) return null;
+
+  // Another's private quib cannot be reposted: its followers alone may see it.
+  const repostBarred = shown.fromUser.private && shown.fromUser.id !== actualLoggedUserId;
+  const repostColor: ColorToken = repostBarred
+    ? 'quibInactiveActionColor'
+    : counters.reposted
+      ? 'repostedIconColor'
+      : 'secondaryTextColor';
+  const likeColor: ColorToken = counters.liked ? 'likedIconColor' : 'secondaryTextColor';
+
+  const handleReply = () => push('CreateQuib', { inReplyToQuibId: shown.id });
+  const handleOpenRepostActionSheet = () => {
+    if (!repostBarred) setSheetVisible(true);
+  };
+  const handleOnLikePress = () => toggleLike(client, counters);
+  const handleShare = () => {
+    share.message(getQuibShareLink(shown.id)).catch(() => undefined);
+  };
+
+  return (
+    <Box flexDirection="row" marginTop="l">
+      <Action
+        testID="quib-reply"
+        icon="comment-outline"
+        color="secondaryTextColor"
+        count={counters.repliesCount}
+        onPress={handleReply}
+      />
+      <Action
+        testID="quib-repost"
+        icon="repeat-variant"
+        color={repostColor}
+        count={counters.repostsCount + counters.quotesCount}
+        onPress={handleOpenRepostActionSheet}
+      />
+      <Action
+        testID="quib-like"
+        icon={counters.liked ? 'heart' : 'heart-outline'}
+        color={likeColor}
+        count={counters.likesCount}
+        onPress={handleOnLikePress}
+      />
+      <Action
+        testID="quib-share"
+        icon="share-variant-outline"
+        color="secondaryTextColor"
+        onPress={handleShare}
+      />
+      {sheetVisible && <RepostSheet quib={shown} visible={sheetVisible} setVisible={setSheetVisible} />}
+    </Box>
+  );
+});

@@ -1,0 +1,28 @@
+import { useApolloClient } from '@apollo/client/react';
+
+import { useTranslation } from '../../../i18n';
+import type { ActionSheetOption } from '../../ActionSheet';
+import { usePushRoute } from '../navigation';
+import type { ShownQuib } from '../types';
+import { quibCounters, toggleRepost } from './quibToggles';
+
+/** The repost sheet of a quib: repost or undo it, or quote it. Private content offers nothing. */
+export function useActionSheetOptions(quib: ShownQuib): ActionSheetOption[] {
+  const t = useTranslation();
+  const client = useApolloClient();
+  const push = usePushRoute();
+  const counters = quibCounters(quib);
+  if (!counters) return [];
+  return [
+    {
+      label: t(counters.reposted ? 'quib:undoRepost' : 'quib:repost'),
+      labelStyle: 'default',
+      onPress: () => toggleRepost(client, counters),
+    },
+    {
+      label: t('quib:quibWithComment'),
+      labelStyle: 'default',
+      onPress: () => push('CreateQuib', { quotedQuibId: counters.id }),
+    },
+  ];
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Text as NativeText, StyleSheet } from 'react-native';
+
+import { deferred, makeTestClient } from '../../../graphql/testing/client';
+import { openLinkInDefaultConfiguredBrowser } from '../../../services/openLink';
+import { useLoadingStore } from '../../../stores/loadingStore';
+import { lightTheme } from '../../../theme';
+import { ReplyingTo } from '../ReplyingTo';
+import { pushedRoutes, renderWithProviders } from '../testing';
+import { Hyperlink } from './Hyperlink';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+jest.mock('../../../services/openLink', () => ({ openLinkInDefaultConfiguredBrowser: jest.fn() }));
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  jest.mocked(openLinkInDefaultConfiguredBrowser).mockClear();
+  useLoadingStore.setState({ visible: false });
+});
+
+/** The texts nested in the outer text, in order. */
+const segmentTexts = () =>
+  screen.UNSAFE_root.findAllByType(NativeText)
+    .slice(1)
+    .map((node) => node.props.children as string);
+
+describe('Hyperlink presses', () => {
+  it('opens a link by the browser preference, with the theme, and searches a hashtag', () => {
+    renderWithProviders(<Hyperlink text="read example.com/a #news" />, makeTestClient().client);
+    fireEvent.press(screen.getByText('example.com/a'));
+    fireEvent.press(screen.getByText('#news'));
+    expect(openLinkInDefaultConfiguredBrowser).toHaveBeenCalledWith('http://example.com/a', lightTheme);
+    expect(pushedRoutes(mockDispatch)).toEqual([['SearchResults', { query: '#news' }]]);
+  });
+
+  it('looks a mentioned user up behind the loading overlay, then opens the profile', async () => {
+    const answer = deferred<object>();
+    const { client, sent } = makeTestClient(() => answer.promise);
+    renderWithProviders(
+      <Hyperlink text="hi @bob" mentions={[{ start: 3, end: 7, username: 'bob' }]} />,
+      client,
+    );
+    fireEvent.press(screen.getByText('@bob'));
+    expect(useLoadingStore.getState().visible).toBe(true);
+
+    await act(async () => {
+      answer.resolve({ data: { user: { __typename: 'User', id: 'VXNlcjpib2I=' } } });
+      await answer.promise;
+    });
+    expect(sent).toEqual(['UserLookupByUsername']);
+    expect(useLoadingStore.getState().visible).toBe(false);
+    expect(pushedRoutes(mockDispatch)).toEqual([['User', { id: 'VXNlcjpib2I=' }]]);
+  });
+
+  test.each([
+    ['an unknown user name', () => ({ errors: [new GraphQLError('user not found')] })],
+    ['a failed connection', () => Promise.reject(new Error('offline'))],
+  ])('stays where it is after %s, with the overlay gone', async (_, reply) => {
+    const { client } = makeTestClient(reply);
+    renderWithProviders(<Hyperlink text="@ghost" autoDetectMentions />, client);
+    await act(async () => {
+      fireEvent.press(screen.getByText('@ghost'));
+    });
+    await act(async () => undefined);
+    expect(useLoadingStore.getState().visible).toBe(false);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('gives every segment the other text props, and the pressable ones the link style too', () => {
+    const onLongPress = jest.fn();
+    renderWithProviders(
+      <Hyperlink
+        text="a #b"
+        style={{ fontSize: 12 }}
+        hyperlinkStyle={{ color: 'red' }}
+        onLongPress={onLongPress}
+      />,
+      makeTestClient().client,
+    );
+    const [outer, plain, tag] = screen.UNSAFE_root.findAllByType(NativeText);
+    for (const node of [outer, plain, tag]) expect(node.props.onLongPress).toBe(onLongPress);
+    expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ fontSize: 12, color: 'red' });
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ fontSize: 12 });
+    expect(StyleSheet.flatten(plain.props.style).color).not.toBe('red');
+  });
+});
+
+describe('ReplyingTo', () => {
+  const users = (...names: string[]) => names.map((username) => ({ username }));
+
+  test.each([
+    ['Replying to @ann', users('ann'), 1],
+    ['Replying to @ann and @bo', users('ann', 'bo'), 2],
+    ['Replying to @ann @bo and @cy', users('ann', 'bo', 'cy'), 3],
+    ['Replying to @ann @bo and @cy and others 9', users('ann', 'bo', 'cy', 'di'), 9],
+  ])('reads %p, each name pressable', (line, list, totalCount) => {
+    renderWithProviders(<ReplyingTo users={list} totalCount={totalCount} />, makeTestClient().client);
+    expect(segmentTexts().join('')).toBe(line);
+    const shown = list.slice(0, 3);
+    for (const { username } of shown) expect(screen.getByText(`@${username}`).props.onPress).toBeDefined();
+  });
+
+  it('draws nothing for a quib that answers nobody', () => {
+    renderWithProviders(<ReplyingTo users={[]} totalCount={0} />, makeTestClient().client);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps a user name that looks like a placeholder as it is', () => {
+    renderWithProviders(
+      <ReplyingTo users={users('$[[username]]', 'x')} totalCount={2} />,
+      makeTestClient().client,
+    );
+    expect(segmentTexts().join('')).toBe('Replying to @$[[username]] and @x');
+  });
+});

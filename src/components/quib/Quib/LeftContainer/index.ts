@@ -1,0 +1,1 @@
+export { LeftContainer, type LeftContainerProps } from './LeftContainer';

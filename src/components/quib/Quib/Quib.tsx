@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+
+import { useIsQuibHidden } from '../../../graphql/reactiveVars/hiddenQuibs';
+import { useAppTheme, type ColorToken } from '../../../theme';
+import { Box } from '../../primitives/Box';
+import { PressableBox } from '../../primitives/PressableBox';
+import { CONTAINER_VERTICAL_PADDING } from '../constants';
+import { usePushRoute } from '../navigation';
+import { getShownQuib, isRepost, type QuibData } from '../types';
+import { Hidden } from './Hidden';
+import { LeftContainer } from './LeftContainer';
+import { Pinned } from './Pinned';
+import { Reposted } from './Reposted';
+import { RightContainer } from './RightContainer';
+
+export interface QuibProps {
+  /** The row's quib; for a repost, the repost itself. */
+  quib: QuibData;
+  /** Shown as a preview: a press on the row does nothing, and the actions are left out. */
+  preview?: boolean;
+  backgroundColor?: ColorToken;
+  hideReplyingTo?: boolean;
+  isPinned?: boolean;
+  shouldDisplayTopThreadIndicator?: boolean;
+  shouldDisplayBottomThreadIndicator?: boolean;
+}
+
+const PRESS_DELAY_MS = 100;
+const ROW_PADDING = { paddingVertical: CONTAINER_VERTICAL_PADDING };
+
+/**
+ * The one row that draws a quib in every list. It shows the reposted quib of a repost under a banner
+ * naming who reposted it, and stands back for a quib hidden during this run. Rows redraw only when
+ * their props change, so a change to one quib in the cache redraws only the rows that show it.
+ */
+export const Quib = memo(function Quib({
+  quib,
+  preview = false,
+  backgroundColor = 'listItemBackgroundColor',
+  hideReplyingTo = false,
+  isPinned = false,
+  shouldDisplayTopThreadIndicator = false,
+  shouldDisplayBottomThreadIndicator = false,
+}: QuibProps) {
+  const { colors } = useAppTheme();
+  const push = usePushRoute();
+  const shown = getShownQuib(quib);
+  const hidden = useIsQuibHidden(shown.id);
+  // The thread of the row's own quib: for a repost, the repost's id.
+  const rowId = quib.id;
+  const handleOpenQuibDetailScreen = useCallback(() => push('ShowQuib', { id: rowId }), [push, rowId]);
+
+  if (hidden) return <Hidden id={shown.id} />;
+
+  return (
+    <PressableBox
+      testID="quib-row"
+      unstable_pressDelay={PRESS_DELAY_MS}
+      android_ripple={{ color: colors.listItemActiveColor }}
+      disabled={preview}
+      onPress={handleOpenQuibDetailScreen}
+      backgroundColor={backgroundColor}
+      paddingHorizontal="m"
+      style={ROW_PADDING}
+    >
+      {isRepost(quib) && (
+        <Reposted
+          id={quib.fromUser.id}
+          profilePicture={quib.fromUser.profilePicture}
+          name={quib.fromUser.name}
+        />
+      )}
+      {isPinned && <Pinned />}
+      <Box flexDirection="row">
+        <LeftContainer
+          id={shown.fromUser.id}
+          profilePicture={shown.fromUser.profilePicture}
+          shouldDisplayTopThreadIndicator={shouldDisplayTopThreadIndicator}
+          shouldDisplayBottomThreadIndicator={shouldDisplayBottomThreadIndicator}
+        />
+        <RightContainer quib={quib} preview={preview} hideReplyingTo={hideReplyingTo} />
+      </Box>
+    </PressableBox>
+  );
+});

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { useAppTheme } from '../../../../theme';
+import { ImageBox } from '../../../primitives/ImageBox';
+import { PressableBox } from '../../../primitives/PressableBox';
+import { ThemedText } from '../../../primitives/ThemedText';
+import { usePushRoute } from '../../navigation';
+
+export interface RepostedProps {
+  id: string;
+  profilePicture: { url: string; blurhash: string };
+  name: string;
+}
+
+const AVATAR_SIZE = 20;
+
+/** "Reposted by": the reposting user, whose profile a press opens. */
+export const Reposted = memo(function Reposted({ id, profilePicture, name }: RepostedProps) {
+  const { colors } = useAppTheme();
+  const push = usePushRoute();
+  const goToUserScreen = () => push('User', { id });
+  return (
+    <PressableBox
+      testID="quib-reposted-by"
+      flexDirection="row"
+      alignItems="center"
+      alignSelf="flex-start"
+      marginBottom="s"
+      onPress={goToUserScreen}
+    >
+      <MaterialCommunityIcons name="repeat-variant" size={18} color={colors.secondaryTextColor} />
+      <ImageBox
+        source={{ uri: profilePicture.url }}
+        placeholder={{ blurhash: profilePicture.blurhash }}
+        cachePolicy="memory-disk"
+        recyclingKey={profilePicture.url}
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        borderRadius="hg"
+        marginHorizontal="s"
+      />
+      <ThemedText variant="secondary" numberOfLines={1} flexShrink={1}>
+        {name}
+      </ThemedText>
+    </PressableBox>
+  );
+});

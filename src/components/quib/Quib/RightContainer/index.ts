@@ -1,0 +1,1 @@
+export { RightContainer, type RightContainerProps } from './RightContainer';

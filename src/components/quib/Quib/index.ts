@@ -1,0 +1,1 @@
+export { Quib, type QuibProps } from './Quib';

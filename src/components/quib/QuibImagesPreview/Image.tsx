@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageBox } from '../../primitives/ImageBox';
+import { PressableBox } from '../../primitives/PressableBox';
+import { usePushRoute } from '../navigation';
+import {
+  tileCorners,
+  tileHeight,
+  TILE_HEIGHT,
+  uniqueImageAspectRatio,
+  type ImagePosition,
+} from './imageTile';
+
+export interface ImageProps {
+  /** The quib that owns the picture, for the viewer's actions. */
+  quibId: string;
+  uri: string;
+  width: number;
+  height: number;
+  blurhash: string;
+  alternativeText: string | null;
+  position: ImagePosition;
+  containerStyle?: StyleProp<ViewStyle>;
+  twoImagesMargin: number;
+  /** The quib has this one picture only. */
+  uniqueImage?: boolean;
+}
+
+/** One tile of a quib's picture grid; a press opens the picture full screen. */
+export const Image = memo(function Image({
+  quibId,
+  uri,
+  width,
+  height,
+  blurhash,
+  alternativeText,
+  position,
+  containerStyle,
+  twoImagesMargin,
+  uniqueImage = false,
+}: ImageProps) {
+  const push = usePushRoute();
+  const handleOpenImageViewing = useCallback(
+    () =>
+      push('ImageViewing', {
+        image: uri,
+        blurhash,
+        width,
+        height,
+        alternativeText: alternativeText ?? undefined,
+        quibId,
+      }),
+    [push, uri, blurhash, width, height, alternativeText, quibId],
+  );
+  const described = alternativeText !== null && alternativeText !== '';
+
+  return (
+    <PressableBox
+      testID="quib-image"
+      flexGrow={1}
+      overflow="hidden"
+      justifyContent="center"
+      height={tileHeight(position, uniqueImage, twoImagesMargin)}
+      style={[tileCorners(position), containerStyle]}
+      onPress={handleOpenImageViewing}
+      accessible={false}
+    >
+      <ImageBox
+        source={{ uri }}
+        placeholder={{ blurhash }}
+        cachePolicy="memory-disk"
+        recyclingKey={uri}
+        contentFit="cover"
+        accessible={described}
+        accessibilityLabel={described ? alternativeText : undefined}
+        style={[styles.picture, uniqueImage && { aspectRatio: uniqueImageAspectRatio(width, height) }]}
+      />
+    </PressableBox>
+  );
+});
+
+// A picture is never lower than the grid; a corner tile shows the middle of it.
+const styles = StyleSheet.create({ picture: { width: '100%', minHeight: TILE_HEIGHT } });

@@ -1,0 +1,1 @@
+export { QuibListLoading } from './QuibListLoading';

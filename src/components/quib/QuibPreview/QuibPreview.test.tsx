@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, makeTestClient } from '../../../graphql/testing/client';
+import { aQuib } from '../../../graphql/testing/fixtures';
+import { useDateFormatStore } from '../../../stores/dateFormatStore';
+import { useLoadingStore } from '../../../stores/loadingStore';
+import { pushedRoutes, renderWithProviders } from '../testing';
+import type { QuibImageData, QuotedQuib } from '../types';
+import { QuibPreview } from './QuibPreview';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+const image = (name: string): QuibImageData => ({
+  __typename: 'QuibImage',
+  url: `https://img.test/${name}.jpg`,
+  blurhash: 'L00000',
+  width: 10,
+  height: 10,
+  alternativeText: null,
+});
+
+const replyingTo = (count: number) => ({
+  __typename: 'UserConnection' as const,
+  totalCount: count,
+  edges: Array.from({ length: count }, (_, i) => ({
+    __typename: 'UsersEdge' as const,
+    node: { __typename: 'User' as const, id: `U${i}`, username: `u${i}` },
+  })),
+});
+
+const quoted = (content: { text?: string; images?: QuibImageData[] } = {}, replies = 0): QuotedQuib =>
+  aQuib(
+    'q',
+    { text: 'quoted words', images: [], ...content },
+    {
+      createdAt: new Date(Date.now() - 5 * 60 * 1000).toISOString(),
+      inReplyToUsers: replyingTo(replies),
+    },
+  );
+
+function show(quib: QuotedQuib | null, reply: () => Promise<object> = () => new Promise(() => {})) {
+  const { client, sent } = makeTestClient(reply);
+  renderWithProviders(<QuibPreview quib={quib} />, client);
+  return { sent };
+}
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  useLoadingStore.setState({ visible: false });
+  useDateFormatStore.setState({ dateFormat: 'relative' });
+});
+
+describe('the notice in place of the card', () => {
+  test.each([
+    ['a deleted quib', null, 'This quib was deleted'],
+    [
+      'a quib withheld from the viewer',
+      { ...quoted(), content: { __typename: 'QuibPrivateContent' as const } },
+      "You cannot see this quib because this user's profile is private",
+    ],
+  ])('%s', (_, quib, text) => {
+    const { sent } = show(quib);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quib-preview-notice'));
+    expect(sent).toEqual([]);
+    expect(useLoadingStore.getState().visible).toBe(false);
+  });
+});
+
+describe('the card', () => {
+  test.each([
+    [
+      'text and pictures: a thumbnail beside the text',
+      { images: [image('a'), image('b')] },
+      'quib-preview-thumbnail',
+    ],
+    [
+      'pictures only: the first across the card',
+      { text: '', images: [image('a'), image('b')] },
+      'quib-preview-image',
+    ],
+    ['text only: no picture', {}, null],
+  ])('%s', (_, content, pictureId) => {
+    show(quoted(content));
+    for (const id of ['quib-preview-thumbnail', 'quib-preview-image']) {
+      expect(screen.queryAllByTestId(id)).toHaveLength(id === pictureId ? 1 : 0);
+    }
+    if (pictureId) expect(screen.getByTestId(pictureId).props.source).toEqual([{ uri: image('a').url }]);
+  });
+
+  it('names the first three users it replies to and counts all of them', () => {
+    show(quoted({}, 5));
+    expect(screen.getByText('Replying to @u0 @u1 and @u2 and others 5')).toBeTruthy();
+  });
+
+  it('shows the age even when dates are to be absolute', () => {
+    useDateFormatStore.setState({ dateFormat: 'absolute' });
+    show(quoted());
+    expect(screen.getByText('5 minutes')).toBeTruthy();
+  });
+
+  it('brings the quoted quib into the cache behind the overlay, then opens its thread', async () => {
+    const answer = deferred<object>();
+    const { sent } = show(quoted(), () => answer.promise);
+    fireEvent.press(screen.getByTestId('quib-preview'));
+    expect(useLoadingStore.getState().visible).toBe(true);
+    await act(async () => {
+      answer.resolve({ data: { node: quoted() } });
+      await answer.promise;
+    });
+    expect(sent).toEqual(['Node']);
+    expect(useLoadingStore.getState().visible).toBe(false);
+    expect(pushedRoutes(mockDispatch)).toEqual([['ShowQuib', { id: quoted().id }]]);
+  });
+
+  it('stays where it is when the lookup fails, and hides the overlay', async () => {
+    show(quoted(), () => Promise.reject(new Error('offline')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quib-preview'));
+    });
+    await act(async () => undefined);
+    expect(useLoadingStore.getState().visible).toBe(false);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,160 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useApolloClient } from '@apollo/client/react';
+import { memo, useCallback } from 'react';
+
+import { useTranslation } from '../../../i18n';
+import { useAppTheme } from '../../../theme';
+import { Box } from '../../primitives/Box';
+import { ImageBox } from '../../primitives/ImageBox';
+import { PressableBox } from '../../primitives/PressableBox';
+import { ThemedText } from '../../primitives/ThemedText';
+import { quibTime } from '../age';
+import { openQuotedQuib } from '../lookups';
+import { usePushRoute } from '../navigation';
+import { replyingToText } from '../ReplyingTo';
+import type { QuotedQuib } from '../types';
+
+export interface QuibPreviewProps {
+  /** The quoted quib; null when it was deleted. */
+  quib: QuotedQuib | null;
+}
+
+const AVATAR_SIZE = 26;
+const BADGE_SIZE = 16;
+
+/** What stands for a quoted quib that is gone or that the viewer may not see. */
+function Notice({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <PressableBox
+      testID="quib-preview-notice"
+      marginTop="m"
+      height={50}
+      borderRadius="sm"
+      overflow="hidden"
+      justifyContent="center"
+      paddingHorizontal="l"
+      backgroundColor="quibPreviewBackgroundColor"
+      android_ripple={{ color: colors.quibPreviewActiveColor }}
+    >
+      <ThemedText variant="secondary" textAlign="center" numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </ThemedText>
+    </PressableBox>
+  );
+}
+
+/** The card of a quoted quib inside a quib; a press opens its thread. */
+export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps) {
+  const t = useTranslation();
+  const { colors, fonts } = useAppTheme();
+  const client = useApolloClient();
+  const push = usePushRoute();
+  const id = quib?.id;
+  const handleGoToShowQuibScreen = useCallback(() => {
+    if (id) void openQuotedQuib(client, push, id);
+  }, [client, push, id]);
+
+  if (!quib) return <Notice text={t('quibPreview:quibDeleted')} />;
+  if (quib.content.__typename !== 'QuibContentResult') {
+    return <Notice text={t('quib:youCantSeeBecauseItsPrivate')} />;
+  }
+
+  const { fromUser, inReplyToUsers } = quib;
+  const { text, images } = quib.content;
+  const firstImage = images[0];
+  const replyingTo = replyingToText(
+    t,
+    inReplyToUsers.edges.map(({ node }) => node.username),
+    inReplyToUsers.totalCount,
+  );
+
+  return (
+    <PressableBox
+      testID="quib-preview"
+      marginTop="m"
+      padding="m"
+      borderRadius="sm"
+      overflow="hidden"
+      backgroundColor="quibPreviewBackgroundColor"
+      android_ripple={{ color: colors.quibPreviewActiveColor }}
+      onPress={handleGoToShowQuibScreen}
+    >
+      <Box flexDirection="row" alignItems="center">
+        <ImageBox
+          source={{ uri: fromUser.profilePicture.url }}
+          placeholder={{ blurhash: fromUser.profilePicture.blurhash }}
+          cachePolicy="memory-disk"
+          recyclingKey={fromUser.profilePicture.url}
+          width={AVATAR_SIZE}
+          height={AVATAR_SIZE}
+          borderRadius="hg"
+          marginRight="s"
+        />
+        <Box flex={1} flexDirection="row" alignItems="center" minWidth={0}>
+          <ThemedText numberOfLines={1} flexShrink={1} style={{ fontFamily: fonts.bold }}>
+            {fromUser.name}
+          </ThemedText>
+          {fromUser.verified && (
+            <Box marginLeft="xs" testID="badge-verified">
+              <MaterialCommunityIcons name="check-decagram" size={BADGE_SIZE} color={colors.mainTextColor} />
+            </Box>
+          )}
+          {fromUser.private && (
+            <Box marginLeft="xs" testID="badge-private">
+              <MaterialCommunityIcons name="lock" size={BADGE_SIZE} color={colors.mainTextColor} />
+            </Box>
+          )}
+          <ThemedText variant="secondary" numberOfLines={1} flexShrink={1} marginLeft="s">
+            @{fromUser.username}
+          </ThemedText>
+        </Box>
+        {/* Always the age, whatever the date-format preference. */}
+        <ThemedText variant="secondary" marginLeft="m">
+          {quibTime(quib.createdAt)}
+        </ThemedText>
+      </Box>
+      {replyingTo !== '' && (
+        <ThemedText variant="secondary" marginTop="s" numberOfLines={1}>
+          {replyingTo}
+        </ThemedText>
+      )}
+      {text !== '' ? (
+        <Box flexDirection="row" marginTop="s">
+          {firstImage && (
+            <ImageBox
+              testID="quib-preview-thumbnail"
+              source={{ uri: firstImage.url }}
+              placeholder={{ blurhash: firstImage.blurhash }}
+              cachePolicy="memory-disk"
+              recyclingKey={firstImage.url}
+              contentFit="cover"
+              width={84}
+              minHeight={50}
+              borderRadius="xs"
+              marginRight="m"
+            />
+          )}
+          <ThemedText flex={1} numberOfLines={4}>
+            {text}
+          </ThemedText>
+        </Box>
+      ) : (
+        firstImage && (
+          <ImageBox
+            testID="quib-preview-image"
+            source={{ uri: firstImage.url }}
+            placeholder={{ blurhash: firstImage.blurhash }}
+            cachePolicy="memory-disk"
+            recyclingKey={firstImage.url}
+            contentFit="cover"
+            width="100%"
+            height={140}
+            borderRadius="xs"
+            marginTop="s"
+          />
+        )
+      )}
+    </PressableBox>
+  );
+});

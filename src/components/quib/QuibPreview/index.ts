@@ -1,0 +1,1 @@
+export { QuibPreview, type QuibPreviewProps } from './QuibPreview';

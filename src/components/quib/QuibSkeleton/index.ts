@@ -1,0 +1,1 @@
+export { QuibSkeleton } from './QuibSkeleton';

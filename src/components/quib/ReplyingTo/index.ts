@@ -1,0 +1,2 @@
+export { ReplyingTo, type ReplyingToProps } from './ReplyingTo';
+export { replyingToText } from './replyingToText';

@@ -1,0 +1,42 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { NodeDocument, UserLookupByUsernameDocument } from '../../graphql/generated/graphql';
+import { useLoadingStore } from '../../stores/loadingStore';
+import type { PushRoute } from './navigation';
+
+/**
+ * Runs a lookup that a navigation waits for behind the full-screen loading overlay. The overlay goes
+ * away when the lookup ends, whichever way; a failure gives undefined.
+ */
+export async function lookUpBehindOverlay<T>(lookup: () => Promise<T>): Promise<T | undefined> {
+  const { setVisible } = useLoadingStore.getState();
+  setVisible(true);
+  try {
+    return await lookup();
+  } catch {
+    return undefined;
+  } finally {
+    setVisible(false);
+  }
+}
+
+/** Opens the profile of a mentioned user name; an unknown name or a failure leaves the user where they were. */
+export async function openMentionedUser(client: ApolloClient, push: PushRoute, username: string) {
+  const result = await lookUpBehindOverlay(() =>
+    client.query({
+      query: UserLookupByUsernameDocument,
+      variables: { username },
+      fetchPolicy: 'cache-first',
+    }),
+  );
+  const id = result?.data?.user?.id;
+  if (id) push('User', { id });
+}
+
+/** Brings a quoted quib into the cache, then opens its thread; a failure leaves the user where they were. */
+export async function openQuotedQuib(client: ApolloClient, push: PushRoute, id: string) {
+  const result = await lookUpBehindOverlay(() =>
+    client.query({ query: NodeDocument, variables: { id }, fetchPolicy: 'cache-first' }),
+  );
+  if (result) push('ShowQuib', { id });
+}
