@@ -1,3 +1,5 @@
+import { LoginConfirmation } from '../screens/auth/LoginConfirmation';
+import { LoginEmail } from '../screens/auth/LoginEmail';
 import { TabRoutes } from './TabRoutes';
 import type { StackRouteTable } from './routeEntry';
 import type { AppStackParamList } from './types';
@@ -7,8 +9,8 @@ import type { AppStackParamList } from './types';
  * without one are not registered yet.
  */
 export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
-  { name: 'AppLoginEmail' },
-  { name: 'AppLoginConfirmation' },
+  { name: 'AppLoginEmail', component: LoginEmail },
+  { name: 'AppLoginConfirmation', component: LoginConfirmation },
   { name: 'AppSignupProfilePicture' },
   { name: 'AppSignupName' },
   { name: 'AppSignupUsername' },

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+
+import { TextInputBox } from '../../../../components/primitives/TextInputBox';
+import { toCodeDigits } from '../../../../graphql/variables';
+import { useAppTheme } from '../../../../theme';
+
+export interface CodeInputProps {
+  code: string;
+  setCode: (code: string) => void;
+  confirmLoginCode: (code: string) => void;
+}
+
+/**
+ * The six-digit code field. Whatever is typed or pasted keeps its digits first and is capped after, so
+ * "123-456" arrives whole; a native length limit would cut the pasted text before the digits are taken.
+ */
+export const CodeInput = memo(function CodeInput({ code, setCode, confirmLoginCode }: CodeInputProps) {
+  const theme = useAppTheme();
+  return (
+    <TextInputBox
+      testID="login-code-input"
+      value={code}
+      onChangeText={(text) => setCode(toCodeDigits(text))}
+      onSubmitEditing={() => confirmLoginCode(code)}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      autoFocus
+      placeholder="000000"
+      placeholderTextColor={theme.colors.secondaryTextColor}
+      textAlign="center"
+      width="80%"
+      alignSelf="center"
+      borderBottomWidth={1}
+      borderBottomColor="mainTextColor"
+      paddingVertical="m"
+      style={{ fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.primaryTextColor }}
+    />
+  );
+});

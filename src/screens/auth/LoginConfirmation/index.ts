@@ -1,0 +1,1 @@
+export { LoginConfirmation, type LoginConfirmationProps } from './LoginConfirmation';

@@ -1,0 +1,1 @@
+export { EMAIL_PLACEHOLDER, Input, type InputProps } from './Input';

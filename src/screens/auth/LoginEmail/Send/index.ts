@@ -1,0 +1,1 @@
+export { Send, type SendProps } from './Send';

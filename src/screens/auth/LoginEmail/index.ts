@@ -1,0 +1,1 @@
+export { LoginEmail } from './LoginEmail';

@@ -1,0 +1,1 @@
+export { Footer, LOGIN_TOUCH_MARGIN } from './Footer';

@@ -1,0 +1,1 @@
+export { TitleAndDescription } from './TitleAndDescription';

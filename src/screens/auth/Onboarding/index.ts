@@ -1,0 +1,1 @@
+export { Onboading } from './Onboading';
