@@ -7,7 +7,7 @@ import { useAuthStore, type LocalUser } from '../stores/authStore';
 import { activateNotificationLink, parseLinkPath, subscribeToLinks } from './linking';
 import { navigationRef } from './navigationTestHooks';
 import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
-import { buildLinking } from './useNavigationContainerConfig';
+import { buildLinking, getLinkPathFromState } from './useNavigationContainerConfig';
 
 // Links and notifications reach the container through the platform layer; drive both by hand here.
 jest.mock('../platform/linking', () => ({ getInitialUrl: jest.fn(), onUrl: jest.fn() }));
@@ -74,6 +74,24 @@ describe('link paths', () => {
   ])('%s opens nothing', (_, path) => {
     expect(parseLinkPath(path)).toBeUndefined();
   });
+});
+
+describe('the address bar', () => {
+  it.each([
+    ['the tabs', undefined, '/', undefined],
+    ['a profile by name', { name: 'User', params: { username: 'a b' } }, '/users/a%20b', 'same'],
+    ['a thread', { name: 'ShowQuib', params: { id: quibId('42') } }, '/quibs/42', 'same'],
+    // No user name to write: loading the address again must not open someone else's profile.
+    ['a profile by id', { name: 'User', params: { id: 'VXNlcjo5' } }, '/User?id=VXNlcjo5', undefined],
+  ] as const)(
+    'writes %s so that loading it again opens the same screen or none',
+    (_, route, path, reopens) => {
+      const routes = route ? [{ name: 'TabStack' }, route] : [{ name: 'TabStack' }];
+      const written = getLinkPathFromState({ index: routes.length - 1, routes });
+      expect(written).toBe(path);
+      expect(parseLinkPath(written)).toEqual(reopens === 'same' ? route : undefined);
+    },
+  );
 });
 
 describe('links in the navigation container', () => {

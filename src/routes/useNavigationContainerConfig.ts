@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  getPathFromState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 
 import type { AppTheme } from '../theme';
 import { getQuibShareableId } from '../graphql/ids';
@@ -28,6 +34,41 @@ export function navigationThemeFor(theme: AppTheme): Theme {
   };
 }
 
+type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
+
+const LINK_CONFIG: LinkingConfig = {
+  initialRouteName: 'TabStack',
+  screens: {
+    // Paths are read by getStateFromLinkPath alone; this table only writes the browser's address bar.
+    TabStack: '',
+    User: { path: 'users/:username', exact: true },
+    ShowQuib: {
+      path: 'quibs/:id',
+      exact: true,
+      // Links carry the raw id; the web address bar shows the same.
+      stringify: { id: getQuibShareableId },
+    },
+  },
+};
+
+// A profile opened by id has no user name for "users/:username"; its address names the route instead,
+// which opens nothing when loaded again rather than the profile of someone called "undefined".
+const { User: _byName, ...screensWithoutProfileLink } = LINK_CONFIG.screens;
+const CONFIG_FOR_PROFILE_BY_ID: LinkingConfig = { ...LINK_CONFIG, screens: screensWithoutProfileLink };
+
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+/** The address the browser shows for a navigation state. */
+export function getLinkPathFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  config: PathOptions = LINK_CONFIG,
+): string {
+  const route = state.routes[typeof state.index === 'number' ? state.index : 0];
+  const username = (route?.params as { username?: unknown } | undefined)?.username;
+  const profileById = route?.name === 'User' && (typeof username !== 'string' || username === '');
+  return getPathFromState(state, profileById ? (CONFIG_FOR_PROFILE_BY_ID as PathOptions) : config);
+}
+
 /**
  * The link configuration: only profile and thread links under the web origin open anything, in the
  * signed-in stack with the tabs beneath.
@@ -35,21 +76,9 @@ export function navigationThemeFor(theme: AppTheme): Theme {
 export function buildLinking(): LinkingOptions<AppStackParamList> {
   return {
     prefixes: [linkPrefix()],
-    config: {
-      initialRouteName: 'TabStack',
-      screens: {
-        // Paths are read by getStateFromLinkPath alone; this table only writes the browser's address bar.
-        TabStack: '',
-        User: { path: 'users/:username', exact: true },
-        ShowQuib: {
-          path: 'quibs/:id',
-          exact: true,
-          // Links carry the raw id; the web address bar shows the same.
-          stringify: { id: getQuibShareableId },
-        },
-      },
-    },
+    config: LINK_CONFIG,
     getStateFromPath: getStateFromPathForBuild,
+    getPathFromState: getLinkPathFromState,
     getInitialURL: getInitialLink,
     subscribe: subscribeToLinks,
   };
