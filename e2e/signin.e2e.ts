@@ -119,7 +119,7 @@ test('a wrong code shows the invalid-code alert and stays on the code step', asy
   await typeCodeAndVerify(app, wrong);
   await app.page.getByText('Invalid code', { exact: true }).waitFor({ state: 'visible' });
   await app.page.getByText('Check the code and try again', { exact: true }).waitFor({ state: 'visible' });
-  await app.page.getByText('OK', { exact: true }).click();
+  await app.page.getByText(/^ok$/i).click();
   expect(await app.page.getByPlaceholder('000000').inputValue()).toBe(wrong);
   expect(await app.page.getByText(`Type the code we sent to ${DEMO.email}`).isVisible()).toBe(true);
   expect(app.apiRequests.every((r) => r.authorization === null)).toBe(true);

@@ -28,7 +28,7 @@ describe('Alert', () => {
     show([]);
 
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(labelStyle('OK')).toMatchObject({ color: colors.primaryTextColor, textTransform: 'uppercase' });
+    expect(labelStyle('Ok')).toMatchObject({ color: colors.primaryTextColor, textTransform: 'uppercase' });
     expect(labelStyle('Cancel')).toMatchObject({
       color: colors.alertDangerousTextColor,
       textTransform: 'uppercase',
@@ -36,7 +36,7 @@ describe('Alert', () => {
     // The store keeps the empty list; the defaults are drawn only.
     expect(useAlertStore.getState().alertProps.buttons).toEqual([]);
 
-    for (const label of ['OK', 'Cancel']) {
+    for (const label of ['Ok', 'Cancel']) {
       show([]);
       fireEvent.press(screen.getByText(label));
       expect(isOpen()).toBe(false);
@@ -62,7 +62,7 @@ describe('Alert', () => {
     expect(buttons).toHaveLength(2);
     within(buttons[0]).getByText('Keep');
     within(buttons[1]).getByText('Block');
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
   });
 
   it.each([
