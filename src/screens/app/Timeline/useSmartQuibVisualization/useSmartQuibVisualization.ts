@@ -1,3 +1,4 @@
+import { getQuibItemType } from '../../../../components/quib';
 import type { QuibFieldsFragment, TimelineQuery } from '../../../../graphql/generated/graphql';
 
 export type TimelineEdge = TimelineQuery['timeline']['edges'][number];
@@ -82,7 +83,5 @@ export function getDisplayRowKey(row: DisplayRow): string {
 
 /** Rows of one type share a layout, so the list recycles their views among each other. */
 export function getDisplayRowType(row: DisplayRow): string | number {
-  if (row.type === 'showMore') return 'showMore';
-  const { content } = row.quib;
-  return content.__typename === 'QuibContentResult' ? content.images.length : 'PrivateContent';
+  return row.type === 'showMore' ? 'showMore' : getQuibItemType(row.quib);
 }
