@@ -8,10 +8,13 @@ import { aQuib, pageInfo, quibEdges } from '../../../../graphql/testing/fixtures
  */
 export function aTimelineQuib(
   raw: string,
-  thread: { inReplyTo?: TimelineQuibFieldsFragment; inReplyToTop?: TimelineQuibFieldsFragment } = {},
+  content: Omit<NonNullable<Parameters<typeof aQuib>[1]>, 'inReplyTo' | 'inReplyToTop'> & {
+    inReplyTo?: TimelineQuibFieldsFragment;
+    inReplyToTop?: TimelineQuibFieldsFragment;
+  } = {},
   overrides: Parameters<typeof aQuib>[2] = {},
 ): TimelineQuibFieldsFragment {
-  return aQuib(raw, thread, overrides) as TimelineQuibFieldsFragment;
+  return aQuib(raw, content, overrides) as TimelineQuibFieldsFragment;
 }
 
 export function aTimeline(
