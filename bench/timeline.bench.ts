@@ -9,7 +9,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { API_URL, DEMO, WEB_URL } from '../e2e/support/env';
 import {
   ConfirmLoginCodeDocument,
-  CreateQuibDocument,
+  RepostQuibDocument,
   SendLoginEmailDocument,
   TimelineDocument,
 } from '../src/graphql/generated/graphql';
@@ -49,14 +49,17 @@ async function signInByApi(email: string): Promise<string> {
   return session;
 }
 
-/** The whole timeline of the token's account, asked in the largest pages the API gives. */
-async function wholeTimeline(authorization: string, limit: number) {
+/**
+ * The whole timeline of the token's account, asked in the largest pages the API gives. `query` is the
+ * text the app sends (its client adds the type names the cache needs).
+ */
+async function wholeTimeline(authorization: string, limit: number, query = print(TimelineDocument)) {
   const edges: unknown[] = [];
   let after: string | null = null;
   let last: any;
   while (edges.length < limit) {
     const answer = await graphql(
-      print(TimelineDocument),
+      query,
       { first: Math.min(API_PAGE, limit - edges.length), after, before: null, last: null },
       authorization,
     );
@@ -69,25 +72,35 @@ async function wholeTimeline(authorization: string, limit: number) {
   return { ...last, edges };
 }
 
-/** Posts as the demo account until its timeline holds at least `count` quibs. */
+/**
+ * Reposts seeded quibs as the demo account until its timeline holds at least `count` quibs. Reposts of
+ * the seed's own quibs keep the rows as varied as the seed (pictures, polls, quotes, threads); quibs
+ * with pictures or a poll go first.
+ */
 async function fillTimeline(token: string, count: number): Promise<void> {
   const { edges } = await wholeTimeline(token, count);
-  for (let n = edges.length; n < count; n += 1) {
+  const missing = count - edges.length;
+  if (missing <= 0) return;
+  const richness = (node: any) =>
+    node.content.__typename === 'QuibContentResult'
+      ? node.content.images.length + (node.content.poll ? 2 : 0) + (node.content.hasQuotedQuib ? 1 : 0)
+      : -1;
+  const candidates = (edges as { node: any }[])
+    .map((edge) => edge.node)
+    .filter((node) => node.content.__typename === 'QuibContentResult' && node.content.type !== 'repost')
+    .filter(
+      (node) => !node.content.reposted && !node.fromUser.private && node.fromUser.username !== DEMO.username,
+    )
+    .sort((a, b) => richness(b) - richness(a));
+  if (candidates.length < missing)
+    throw new Error(`only ${candidates.length} quibs to repost, ${missing} needed`);
+  for (const node of candidates.slice(0, missing)) {
     const answer = await graphql(
-      print(CreateQuibDocument),
-      {
-        input: {
-          text: `Benchmark quib ${n}`,
-          images: null,
-          poll: null,
-          replyToQuibId: null,
-          quotedQuibId: null,
-          source: 'Quorvel for Android',
-        },
-      },
+      print(RepostQuibDocument),
+      { input: { quibId: node.id, source: 'Quorvel for Android' } },
       token,
     );
-    if (!answer.data?.createQuib) throw new Error(`posting failed: ${JSON.stringify(answer)}`);
+    if (!answer.data?.repostQuib) throw new Error(`reposting failed: ${JSON.stringify(answer)}`);
   }
 }
 
@@ -97,6 +110,8 @@ async function newContext(browser: Browser, storage: Storage | null): Promise<Br
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(
     ({ stored, rowSelector }) => {
+      // Frames without an origin (about:blank) have no storage of their own.
+      if (location.origin === 'null') return;
       // Once per tab: a reload keeps what the app wrote since.
       if (stored && sessionStorage.getItem('bench-storage') === null) {
         localStorage.clear();
@@ -115,6 +130,7 @@ async function newContext(browser: Browser, storage: Storage | null): Promise<Br
     },
     { stored: storage, rowSelector: ROW_SELECTOR },
   );
+  context.on('weberror', (error) => console.error(`bench: page error: ${error.error().stack}`));
   return context;
 }
 
@@ -155,12 +171,21 @@ async function storageWithCachedTimeline(browser: Browser, count: number): Promi
   await context.route(`${API_URL}/graphql`, async (route) => {
     if (!isFirstTimelinePage(route)) return route.fallback();
     const authorization = route.request().headers()['authorization'] ?? '';
-    const timeline = await wholeTimeline(authorization, count);
-    await route.fulfill({ json: { data: { timeline } } });
+    const { query } = JSON.parse(route.request().postData() ?? '{}') as { query: string };
+    try {
+      const timeline = await wholeTimeline(authorization, count, query);
+      await route.fulfill({ json: { data: { timeline } } });
+    } catch (error) {
+      console.error('bench: the first page could not be served', error);
+      await route.abort();
+    }
   });
   const page = await context.newPage();
   await signInThroughTheApp(page);
-  await waitForRows(page);
+  await waitForRows(page).catch(async (error: unknown) => {
+    await page.screenshot({ path: 'bench/results/failed-start.png' });
+    throw error;
+  });
   // Persistence gathers writes over a second.
   await page.waitForTimeout(2500);
   const storage = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
@@ -252,6 +277,8 @@ async function measureScroll(browser: Browser, storage: Storage): Promise<Scroll
     },
     { rowSelector: ROW_SELECTOR, rows: SCROLLED_ROWS, step: SCROLL_STEP },
   );
+  // What the list shows at the end: rows, not blank space the list has yet to fill.
+  await page.screenshot({ path: 'bench/results/scrolled.png' });
   release();
   await context.close();
   return figures;
