@@ -93,6 +93,22 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 60)
   if (!(await done())) throw new Error('scrolled to the end of the patience');
 }
 
+/** How far the timeline is scrolled: the scroll position of the nearest scrolling box around its rows. */
+const listScrollTop = (page: Page) =>
+  page
+    .locator(ROW)
+    .first()
+    .evaluate((row) => {
+      let box: Element | null = row;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
+      ) {
+        box = box.parentElement;
+      }
+      return box ? box.scrollTop : -1;
+    });
+
 const loadedQuibImages = (page: Page) =>
   page
     .locator('[data-testid="quib-image"] img')
@@ -117,7 +133,7 @@ async function likeCount(like: Locator): Promise<number> {
   return text.trim() === '' ? 0 : Number(text.trim());
 }
 
-test('after sign-in the timeline shows the seeded quibs, their pictures, and the next page on scrolling', async () => {
+test('after sign-in the timeline shows the seeded quibs with pictures, pages on scrolling, and goes back to the top', async () => {
   const token = await apiSession(DEMO.email);
   const first = await timelinePage(token);
   const second = await timelinePage(token, first.pageInfo.endCursor);
@@ -130,6 +146,14 @@ test('after sign-in the timeline shows the seeded quibs, their pictures, and the
 
   await scrollUntil(app.page, async () => (await app.page.getByText(firstText(second)).count()) > 0);
   expect(requests.filter((r) => r.after !== null)[0]).toEqual({ after: first.pageInfo.endCursor });
+
+  // A second press on the shown tab, and a press on the title, both go back to the top.
+  expect(await listScrollTop(app.page)).toBeGreaterThan(0);
+  await app.page.getByRole('tab', { name: 'Timeline' }).click();
+  await waitUntil(async () => (await listScrollTop(app.page)) === 0);
+  await scrollUntil(app.page, async () => (await listScrollTop(app.page)) > 2000);
+  await app.page.getByText('Timeline', { exact: true }).click();
+  await waitUntil(async () => (await listScrollTop(app.page)) === 0);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
