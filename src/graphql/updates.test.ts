@@ -223,7 +223,7 @@ describe('toggles', () => {
 
 describe('CreateQuib insertion', () => {
   const parent = aQuib('p');
-  const created = aQuib('new', { inReplyTo: { __typename: 'Quib', id: parent.id } });
+  const created = aQuib('new', { inReplyTo: parent, inReplyToTop: parent });
 
   async function post(client: ApolloClient, replyToQuibId: string | null) {
     await client.mutate({

@@ -66,7 +66,7 @@ describe('Routes', () => {
   it('opens the tabs on Timeline', () => {
     signIn('u1');
     render(<RoutesInContainer />);
-    expect(screen.getByTestId('screen-Timeline')).toBeTruthy();
+    expect(screen.getByTestId('timeline-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Explore')).toBeNull();
   });
 

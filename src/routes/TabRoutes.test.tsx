@@ -42,7 +42,7 @@ describe('TabRoutes', () => {
       'Notifications',
       'Profile',
     ]);
-    expect(screen.getByTestId('screen-Timeline')).toBeTruthy();
+    expect(screen.getByTestId('timeline-screen')).toBeTruthy();
   });
 
   it("colours and fills only the selected tab's icon as active", () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n';
+import { Timeline } from '../screens/app/Timeline';
 import type { TabRouteName, TabScreenProps } from './types';
 
 export type TabLabel = 'home' | 'explore' | 'notifications' | 'profile';
@@ -16,7 +17,12 @@ export type TabRoute = {
 
 /** The tabs in bar order; the first is where the bar opens. A tab shows once its screen is given. */
 export const TAB_ROUTES: readonly TabRoute[] = [
-  { name: 'Timeline', label: 'home', accessibilityLabelKey: 'tabStack:timelineTabBarAccessibilityLabel' },
+  {
+    name: 'Timeline',
+    label: 'home',
+    accessibilityLabelKey: 'tabStack:timelineTabBarAccessibilityLabel',
+    component: Timeline,
+  },
   { name: 'Explore', label: 'explore', accessibilityLabelKey: 'tabStack:exploreTabBarAccessibilityLabel' },
   {
     name: 'Notifications',

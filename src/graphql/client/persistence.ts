@@ -16,8 +16,12 @@ function isSnapshot(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** User Timing names around a restore, read by the start-up benchmark; nothing else reads them. */
+export const CACHE_RESTORE_MEASURE = 'quorvel:cache-restore';
+
 /** Fills `cache` from the stored copy at once. A copy that cannot be read is dropped, never a crash. */
 function restore(cache: ApolloCache, key: string): void {
+  const started = globalThis.performance?.now?.();
   const text = mmkvStorage.getString(key);
   if (text === undefined) return;
   try {
@@ -27,6 +31,12 @@ function restore(cache: ApolloCache, key: string): void {
   } catch {
     cache.reset({ discardWatches: true }).catch(() => undefined);
     mmkvStorage.remove(key);
+  }
+  if (started === undefined) return;
+  try {
+    globalThis.performance?.measure?.(CACHE_RESTORE_MEASURE, { start: started, end: performance.now() });
+  } catch {
+    // A runtime without measure options only loses the figure.
   }
 }
 

@@ -1,0 +1,220 @@
+import { print } from 'graphql';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  ConfirmLoginCodeDocument,
+  CreateQuibDocument,
+  SendLoginEmailDocument,
+  TimelineDocument,
+} from '../src/graphql/generated/graphql';
+
+import { graphql, latestCode, resetServer } from './support/api';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
+
+// The home timeline in the browser against the seeded local API: the first page with its pictures, the
+// next page on scrolling, a like that shows at once and stays, and a refresh that brings a new quib.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const ROW = '[data-testid="quib-row"]';
+
+async function apiSession(email: string): Promise<string> {
+  const sent = await graphql(print(SendLoginEmailDocument), { input: { email } });
+  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
+    input: {
+      code: Number(await latestCode(email)),
+      token: sent.data.sendLoginEmail.token,
+      sessionName: 'e2e',
+    },
+  });
+  return confirmed.data.confirmLoginCode.authorizationToken as string;
+}
+
+async function timelinePage(token: string, after: string | null = null) {
+  const answer = await graphql(
+    print(TimelineDocument),
+    { first: 30, after, before: null, last: null },
+    token,
+  );
+  return answer.data.timeline as {
+    pageInfo: { endCursor: string | null; hasNextPage: boolean };
+    edges: { node: { id: string; content: { __typename: string; text?: string } } }[];
+  };
+}
+
+/** The first quib of the page with its own text, as the row shows it. */
+function firstText(page: Awaited<ReturnType<typeof timelinePage>>): string {
+  const text = page.edges.map((edge) => edge.node.content.text ?? '').find((t) => t.trim().length > 10);
+  if (!text) throw new Error('no quib with text on the page');
+  return text.split('\n')[0].trim().slice(0, 40);
+}
+
+async function signIn(app: AppPage): Promise<void> {
+  const { page } = app;
+  await page.getByText('I already have an account', { exact: true }).click({ timeout: 20_000 });
+  await page.getByPlaceholder('name@example.com').fill(DEMO.email);
+  await page.getByText('Send', { exact: true }).click();
+  await page.getByText(`Type the code we sent to ${DEMO.email}`).waitFor({ state: 'visible' });
+  await page.getByPlaceholder('000000').fill(await latestCode(DEMO.email));
+  await page.getByText('Verify', { exact: true }).click();
+  await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+function timelineRequests(page: Page): { after: string | null }[] {
+  const seen: { after: string | null }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${API_URL}/graphql`) || request.method() !== 'POST') return;
+    const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: any };
+    if (body.operationName === 'Timeline') seen.push({ after: body.variables?.after ?? null });
+  });
+  return seen;
+}
+
+/** Scrolls the timeline with the mouse wheel until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 60): Promise<void> {
+  const list = await page.locator('[data-testid="timeline-list"]').boundingBox();
+  if (!list) throw new Error('the timeline is not laid out');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(120);
+  }
+  if (!(await done())) throw new Error('scrolled to the end of the patience');
+}
+
+/** How far the timeline is scrolled: the scroll position of the nearest scrolling box around its rows. */
+const listScrollTop = (page: Page) =>
+  page
+    .locator(ROW)
+    .first()
+    .evaluate((row) => {
+      let box: Element | null = row;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
+      ) {
+        box = box.parentElement;
+      }
+      return box ? box.scrollTop : -1;
+    });
+
+const loadedQuibImages = (page: Page) =>
+  page
+    .locator('[data-testid="quib-image"] img')
+    .evaluateAll(
+      (images, api) =>
+        (images as HTMLImageElement[]).filter(
+          (img) => img.src.startsWith(api) && img.complete && img.naturalWidth > 0,
+        ).length,
+      API_URL,
+    );
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 5_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function likeCount(like: Locator): Promise<number> {
+  const text = (await like.locator('[data-testid="quib-like-count"]').textContent()) ?? '';
+  return text.trim() === '' ? 0 : Number(text.trim());
+}
+
+test('after sign-in the timeline shows the seeded quibs with pictures, pages on scrolling, and goes back to the top', async () => {
+  const token = await apiSession(DEMO.email);
+  const first = await timelinePage(token);
+  const second = await timelinePage(token, first.pageInfo.endCursor);
+
+  const app = await openApp(browser);
+  const requests = timelineRequests(app.page);
+  await signIn(app);
+  await app.page.getByText(firstText(first)).first().waitFor({ state: 'visible' });
+  await scrollUntil(app.page, async () => (await loadedQuibImages(app.page)) > 0);
+
+  await scrollUntil(app.page, async () => (await app.page.getByText(firstText(second)).count()) > 0);
+  expect(requests.filter((r) => r.after !== null)[0]).toEqual({ after: first.pageInfo.endCursor });
+
+  // A second press on the shown tab, and a press on the title, both go back to the top.
+  expect(await listScrollTop(app.page)).toBeGreaterThan(0);
+  await app.page.getByRole('tab', { name: 'Timeline' }).click();
+  await waitUntil(async () => (await listScrollTop(app.page)) === 0);
+  await scrollUntil(app.page, async () => (await listScrollTop(app.page)) > 2000);
+  await app.page.getByText('Timeline', { exact: true }).click();
+  await waitUntil(async () => (await listScrollTop(app.page)) === 0);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a like shows on the counter at once and is still there after a reload', async () => {
+  const app = await openApp(browser);
+  await signIn(app);
+  // The first row whose counter reads as a plain number; the order is the same after the reload.
+  const rows = app.page.locator(ROW);
+  const likeOf = (index: number) => rows.nth(index).locator('[data-testid="quib-like"]').first();
+  let index = -1;
+  for (let i = 0; i < (await rows.count()) && index < 0; i += 1) {
+    const text = (await likeOf(i).locator('[data-testid="quib-like-count"]').textContent()) ?? '';
+    if (/^\d*$/.test(text.trim()) && (await likeOf(i).isVisible())) index = i;
+  }
+  if (index < 0) throw new Error('no row with a plain like counter');
+  const before = await likeCount(likeOf(index));
+
+  // The answer waits until the counter has been read, so what shows is the optimistic change.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await app.context.route(`${API_URL}/graphql`, async (route) => {
+    const name = (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
+    if (name === 'LikeQuib' || name === 'DislikeQuib') await held;
+    await route.fallback();
+  });
+  await likeOf(index).click();
+  await waitUntil(async () => (await likeCount(likeOf(index))) !== before);
+  const after = await likeCount(likeOf(index));
+  expect(Math.abs(after - before)).toBe(1);
+  answer();
+  await app.page.waitForLoadState('networkidle');
+  await app.context.unroute(`${API_URL}/graphql`);
+
+  await app.page.reload({ waitUntil: 'load' });
+  await rows.first().waitFor({ state: 'visible', timeout: 20_000 });
+  await app.page.waitForLoadState('networkidle');
+  expect(await likeCount(likeOf(index))).toBe(after);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a refresh brings a quib that another account posted meanwhile', async () => {
+  const app = await openApp(browser);
+  await signIn(app);
+  const text = `Fresh from the private demo ${Date.now()}`;
+  expect(await app.page.getByText(text).count()).toBe(0);
+
+  const other = await apiSession(DEMO_PRIVATE.email);
+  const posted = await graphql(
+    print(CreateQuibDocument),
+    {
+      input: { text, images: null, poll: null, replyToQuibId: null, quotedQuibId: null, source: 'e2e' },
+    },
+    other,
+  );
+  expect(posted.data.createQuib.quib.id).toBeTruthy();
+
+  // A browser has no pull gesture: the test build hands the pull's action to the page.
+  await app.page.evaluate(() => globalThis.__quorvelTimeline?.refresh());
+  await app.page.getByText(text).waitFor({ state: 'visible', timeout: 10_000 });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,0 +1,1 @@
+export { EmptyTimeline, type EmptyTimelineProps } from './EmptyTimeline';

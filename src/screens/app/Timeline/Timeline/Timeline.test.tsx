@@ -1,0 +1,131 @@
+import type { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { TimelineDocument } from '../../../../graphql/generated/graphql';
+import { timelineFirstPageVariables } from '../../../../graphql/pageSizes';
+import { deferred, makeTestClient, type Answer } from '../../../../graphql/testing/client';
+import { aUser, pageInfo, userEdges } from '../../../../graphql/testing/fixtures';
+import { useAuthStore } from '../../../../stores/authStore';
+import { AppThemeProvider, lightTheme } from '../../../../theme';
+import { aTimeline, aTimelineQuib } from '../testing/fixtures';
+import { Timeline } from './Timeline';
+
+jest.mock('../../../../services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
+
+const Tabs = createBottomTabNavigator();
+const HOUR = 60 * 60 * 1000;
+
+const recommendations = {
+  data: {
+    usersRecommendations: {
+      __typename: 'UserConnection',
+      pageInfo: pageInfo(),
+      edges: userEdges([aUser('zoe', { name: 'Zoe Recommended' })]),
+    },
+  },
+};
+
+const quibPostedAgo = (ms: number) =>
+  aTimelineQuib(
+    'q',
+    { text: 'a quib in the timeline' },
+    { createdAt: new Date(Date.now() - ms).toISOString() },
+  );
+
+/** Answers by operation: `timeline` gives each Timeline answer in turn, the last one again after that. */
+function answering(timeline: Answer[]) {
+  let asked = 0;
+  return (operation: ApolloLink.Operation) => {
+    if (operation.operationName === 'UsersRecommendations') return recommendations;
+    if (operation.operationName === 'Timeline')
+      return timeline[Math.min(asked++, timeline.length - 1)](operation);
+    return { data: null };
+  };
+}
+
+function renderTimeline(
+  answer: Answer,
+  prepare?: (client: ReturnType<typeof makeTestClient>['client']) => void,
+) {
+  const test = makeTestClient(answer);
+  // Watched queries read the cache and ask the network, as on the app's main client.
+  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
+  prepare?.(test.client);
+  render(
+    <ApolloProvider client={test.client}>
+      <AppThemeProvider theme={lightTheme}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Timeline" component={Timeline} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </ApolloProvider>,
+  );
+  return test;
+}
+
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+beforeEach(() => {
+  const me = aUser('me');
+  useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }], actualLoggedUserId: me.id });
+});
+
+test('a failed first load keeps the placeholder, with no refresh control', async () => {
+  const { sent } = renderTimeline(() => {
+    throw new Error('offline');
+  });
+  await waitFor(() => expect(sent).toEqual(['Timeline']));
+  await act(async () => undefined);
+  expect(screen.getByTestId('quib-list-loading')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+});
+
+test('an empty timeline shows people to follow; pulling it refreshes the timeline, which then shows', async () => {
+  const { sent } = renderTimeline(
+    answering([() => ({ data: aTimeline([]) }), () => ({ data: aTimeline([quibPostedAgo(HOUR)]) })]),
+  );
+  await screen.findByText('Zoe Recommended');
+  expect(screen.getByText('Welcome to Quorvel')).toBeTruthy();
+
+  await act(() => refreshControl().onRefresh());
+
+  await screen.findByText('a quib in the timeline');
+  expect(screen.queryByTestId('empty-timeline')).toBeNull();
+  expect(sent.filter((name) => name === 'UsersRecommendations')).toHaveLength(1);
+  expect(sent.filter((name) => name === 'Timeline')).toHaveLength(2);
+});
+
+test.each([
+  ['5 h 59 min', false, 6 * HOUR - 60_000],
+  ['6 h 1 min', true, 6 * HOUR + 60_000],
+])('a timeline whose newest quib is %s old shows the strip: %s', async (_, strip, age) => {
+  const { sent } = renderTimeline(answering([() => ({ data: aTimeline([quibPostedAgo(age)]) })]));
+  await screen.findByText('a quib in the timeline');
+  await act(async () => undefined);
+  expect(screen.queryByText('Zoe Recommended') !== null).toBe(strip);
+  expect(sent.includes('UsersRecommendations')).toBe(strip);
+});
+
+test('while cached rows show and the first answer is on its way, the strip waits and the control spins', async () => {
+  const answer = deferred<{ data: ReturnType<typeof aTimeline> }>();
+  const { sent } = renderTimeline(answering([() => answer.promise]), (client) =>
+    client.writeQuery({
+      query: TimelineDocument,
+      variables: timelineFirstPageVariables(),
+      data: aTimeline([quibPostedAgo(7 * HOUR)]),
+    }),
+  );
+  await screen.findByText('a quib in the timeline');
+  expect(refreshControl().refreshing).toBe(true);
+  expect(sent).not.toContain('UsersRecommendations');
+
+  answer.resolve({ data: aTimeline([quibPostedAgo(7 * HOUR)]) });
+  await screen.findByText('Zoe Recommended');
+  expect(refreshControl().refreshing).toBe(false);
+});

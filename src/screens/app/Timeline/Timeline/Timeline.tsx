@@ -1,0 +1,86 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+
+import { LoadingMoreIndicator } from '../../../../components/LoadingMoreIndicator';
+import { Box } from '../../../../components/primitives/Box';
+import { Quib } from '../../../../components/quib/Quib';
+import { QuibListLoading } from '../../../../components/quib/QuibListLoading';
+import { ThemedRefreshControl } from '../../../../components/ThemedRefreshControl';
+import { EmptyTimeline } from '../EmptyTimeline';
+import { ShowMore } from '../ShowMore';
+import { TimelineHeader } from '../TimelineHeader';
+import {
+  getDisplayRowKey,
+  getDisplayRowType,
+  useSmartQuibVisualization,
+  type DisplayRow,
+} from '../useSmartQuibVisualization';
+import { UsersRecommendations } from '../UsersRecommendations';
+import { useTimelineTestHooks } from './timelineTestHooks';
+import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
+
+// The next page is asked two list lengths before the end.
+const END_REACHED_THRESHOLD = 2;
+
+const renderRow: ListRenderItem<DisplayRow> = ({ item }) =>
+  item.type === 'showMore' ? (
+    <ShowMore quibId={item.quibId} />
+  ) : (
+    <Quib
+      quib={item.quib}
+      shouldDisplayTopThreadIndicator={item.shouldDisplayTopThreadIndicator}
+      shouldDisplayBottomThreadIndicator={item.shouldDisplayBottomThreadIndicator}
+      hideReplyingTo={!item.shouldDisplayInReplyTo}
+    />
+  );
+
+/** The home timeline tab: the signed-in account's timeline, newest first, replies with their threads. */
+export function Timeline() {
+  const { data, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefetch } = useTimeline();
+  const listRef = useRef<FlashListRef<DisplayRow>>(null);
+  useTimelineTestHooks(handleRefetch);
+
+  // A second press on the tab scrolls back to the top.
+  useScrollToTop(listRef);
+  const handleScrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const edges = data?.timeline.edges ?? [];
+  const { quibs } = useSmartQuibVisualization(edges);
+
+  let content;
+  if (!data) {
+    content = <QuibListLoading />;
+  } else if (edges.length === 0) {
+    content = <EmptyTimeline refreshing={refreshing} handleRefresh={handleRefetch} />;
+  } else {
+    content = (
+      <FlashList
+        ref={listRef}
+        testID="timeline-list"
+        data={quibs}
+        renderItem={renderRow}
+        keyExtractor={getDisplayRowKey}
+        getItemType={getDisplayRowType}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <ThemedRefreshControl refreshing={refreshing || backgroundLoad} onRefresh={handleRefetch} />
+        }
+        ListHeaderComponent={
+          shouldDisplayUsersRecommendations(data, backgroundLoad) ? <UsersRecommendations /> : null
+        }
+        ListFooterComponent={loadingMore ? <LoadingMoreIndicator /> : null}
+      />
+    );
+  }
+
+  return (
+    <Box testID="timeline-screen" flex={1} backgroundColor="defaultBackgroundColor">
+      <TimelineHeader handleScrollToTop={handleScrollToTop} />
+      <Box flex={1}>{content}</Box>
+    </Box>
+  );
+}

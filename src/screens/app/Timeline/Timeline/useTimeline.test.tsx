@@ -1,0 +1,172 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloLink } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { TimelineDocument, type TimelineQuery } from '../../../../graphql/generated/graphql';
+import { timelineFirstPageVariables } from '../../../../graphql/pageSizes';
+import { deferred, makeTestClient, type Answer } from '../../../../graphql/testing/client';
+import { aTimeline, aTimelineQuib } from '../testing/fixtures';
+import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
+
+jest.mock('../../../../services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
+
+/** Page n of a timeline of `pages` pages: two quibs, and the cursor "c<n>" that leads to page n + 1. */
+function page(n: number, pages = 5, ends: { endCursor?: string | null } = {}) {
+  const endCursor = ends.endCursor !== undefined ? ends.endCursor : `c${n}`;
+  return { data: aTimeline([aTimelineQuib(`${n}a`), aTimelineQuib(`${n}b`)], endCursor, n < pages) };
+}
+
+const pageAsked = (operation: ApolloLink.Operation) => {
+  const after = operation.variables.after as string | null;
+  return after === null ? 1 : Number(after.slice(1)) + 1;
+};
+
+function clientLikeTheApp(answer: Answer) {
+  const test = makeTestClient(answer);
+  // Watched queries read the cache and ask the network, as on the app's main client.
+  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
+  return test;
+}
+
+function renderTimeline(answer: Answer) {
+  const test = clientLikeTheApp(answer);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={test.client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(() => useTimeline(), { wrapper });
+  return { ...test, ...hook };
+}
+
+const shownIds = (data: TimelineQuery | undefined) => data?.timeline.edges.map((edge) => edge.node.id);
+const idsOfPages = (...pages: number[]) =>
+  pages.flatMap((n) => [aTimelineQuib(`${n}a`).id, aTimelineQuib(`${n}b`).id]);
+
+type Rendered = ReturnType<typeof renderTimeline>['result'];
+
+/** Runs the action, then waits for the screen to draw the pages it should show. */
+async function expectPagesAfter(result: Rendered, action: () => Promise<void>, ...pages: number[]) {
+  await act(action);
+  await waitFor(() => expect(shownIds(result.current.data)).toEqual(idsOfPages(...pages)));
+}
+
+test('a refresh after three pages leaves only the first page', async () => {
+  const { result, sent } = renderTimeline((operation) => page(pageAsked(operation)));
+  await waitFor(() => expect(result.current.data).toBeDefined());
+  await expectPagesAfter(result, () => result.current.handleLoadMore(), 1, 2);
+  await expectPagesAfter(result, () => result.current.handleLoadMore(), 1, 2, 3);
+
+  await expectPagesAfter(result, () => result.current.handleRefetch(), 1);
+
+  expect(result.current.data?.timeline.pageInfo).toMatchObject({ endCursor: 'c1', hasNextPage: true });
+  expect(result.current.refreshing).toBe(false);
+  expect(sent).toEqual(['Timeline', 'Timeline', 'Timeline', 'Timeline']);
+});
+
+test.each([
+  ['the last page', page(1, 1)],
+  ['no end cursor', page(1, 5, { endCursor: null })],
+  ['an empty end cursor', page(1, 5, { endCursor: '' })],
+])('reaching the end of %s asks for nothing', async (_, firstPage) => {
+  const { result, sent } = renderTimeline(() => firstPage);
+  await waitFor(() => expect(result.current.data).toBeDefined());
+  await act(() => result.current.handleLoadMore());
+  expect(sent).toEqual(['Timeline']);
+});
+
+test('end-reached events while a page loads start nothing more', async () => {
+  const second = deferred<ReturnType<typeof page>>();
+  const { result, sent } = renderTimeline((operation) =>
+    pageAsked(operation) === 1 ? page(1) : second.promise,
+  );
+  await waitFor(() => expect(result.current.data).toBeDefined());
+
+  let loading!: Promise<void>;
+  act(() => {
+    loading = result.current.handleLoadMore();
+  });
+  expect(result.current.loadingMore).toBe(true);
+  await act(() => result.current.handleLoadMore());
+  second.resolve(page(2));
+  await act(() => loading);
+
+  await waitFor(() => expect(shownIds(result.current.data)).toEqual(idsOfPages(1, 2)));
+  expect(sent).toEqual(['Timeline', 'Timeline']);
+  expect(result.current.loadingMore).toBe(false);
+});
+
+test('failed pages and refreshes clear their flags, keep the rows, and may be tried again', async () => {
+  let failing = false;
+  const { result, sent } = renderTimeline((operation) => {
+    if (failing) throw new Error('offline');
+    return page(pageAsked(operation));
+  });
+  await waitFor(() => expect(result.current.data).toBeDefined());
+
+  failing = true;
+  await act(() => result.current.handleLoadMore());
+  expect(result.current.loadingMore).toBe(false);
+  await act(() => result.current.handleRefetch());
+  expect(result.current.refreshing).toBe(false);
+  expect(shownIds(result.current.data)).toEqual(idsOfPages(1));
+
+  failing = false;
+  await expectPagesAfter(result, () => result.current.handleLoadMore(), 1, 2);
+  expect(sent).toHaveLength(4);
+});
+
+test('a failed first load leaves no data, so the placeholder stays', async () => {
+  const { result, sent } = renderTimeline(() => {
+    throw new Error('offline');
+  });
+  await waitFor(() => expect(sent).toEqual(['Timeline']));
+  await act(async () => undefined);
+  expect(result.current.data).toBeUndefined();
+  expect(result.current.backgroundLoad).toBe(false);
+});
+
+test('cached rows show while the first answer is on its way, as a background load', async () => {
+  const answer = deferred<ReturnType<typeof page>>();
+  const test = clientLikeTheApp(() => answer.promise);
+  test.client.writeQuery({
+    query: TimelineDocument,
+    variables: timelineFirstPageVariables(),
+    data: page(9).data,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={test.client}>{children}</ApolloProvider>
+  );
+  const { result } = renderHook(() => useTimeline(), { wrapper });
+
+  expect(shownIds(result.current.data)).toEqual(idsOfPages(9));
+  expect(result.current.backgroundLoad).toBe(true);
+
+  answer.resolve(page(1));
+  await waitFor(() => expect(result.current.backgroundLoad).toBe(false));
+  expect(shownIds(result.current.data)).toEqual(idsOfPages(1));
+});
+
+describe('the people-to-follow strip', () => {
+  const now = Date.parse('2026-03-01T12:00:00.000Z');
+  const minutes = (n: number) => n * 60 * 1000;
+  const timelineWhoseNewestIs = (ageMs: number | null): TimelineQuery =>
+    aTimeline(
+      ageMs === null
+        ? []
+        : [
+            aTimelineQuib('newest', {}, { createdAt: new Date(now - ageMs).toISOString() }),
+            aTimelineQuib('older', {}, { createdAt: '2020-01-01T00:00:00.000Z' }),
+          ],
+    );
+
+  test.each<[string, TimelineQuery | undefined, boolean, boolean]>([
+    ['5 h 59 min old', timelineWhoseNewestIs(minutes(359)), false, false],
+    ['exactly 6 h old', timelineWhoseNewestIs(minutes(360)), false, false],
+    ['6 h 1 min old', timelineWhoseNewestIs(minutes(361)), false, true],
+    ['6 h 1 min old, during the background load', timelineWhoseNewestIs(minutes(361)), true, false],
+    ['an empty timeline', timelineWhoseNewestIs(null), false, false],
+    ['no data', undefined, false, false],
+  ])('newest quib %s', (_, data, backgroundLoad, expected) => {
+    expect(shouldDisplayUsersRecommendations(data, backgroundLoad, now)).toBe(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { TimelineHeader, type TimelineHeaderProps } from './TimelineHeader';

@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { FollowButton } from '../../../../components/FollowButton';
+import { Box } from '../../../../components/primitives/Box';
+import { ImageBox } from '../../../../components/primitives/ImageBox';
+import { PressableBox } from '../../../../components/primitives/PressableBox';
+import { ThemedText } from '../../../../components/primitives/ThemedText';
+import type { AppStackParamList } from '../../../../routes/types';
+import { useAppTheme } from '../../../../theme';
+
+export const USER_HORIZONTAL_WIDTH = 190;
+const PICTURE_SIZE = 60;
+const BADGE_SIZE = 18;
+
+export interface UserHorizontalProps {
+  id: string;
+  profilePicture: { url: string; blurhash: string };
+  name: string;
+  username: string;
+  verified: boolean;
+  privateAccount: boolean;
+  followersCount: number;
+  followingCount: number;
+  followedByMe: boolean;
+  followMe: boolean;
+  followRequestSent: boolean;
+  blockedByMe: boolean;
+  blockedMe: boolean;
+  /** The card's place in its list; only the first keeps a margin on its left. */
+  index: number;
+}
+
+/** A person to follow, as a card of a horizontal list; a press opens the profile. */
+export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontalProps) {
+  const { id, profilePicture, name, username, verified, privateAccount, index } = props;
+  const theme = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+
+  return (
+    <PressableBox
+      testID="user-horizontal"
+      accessibilityRole="button"
+      width={USER_HORIZONTAL_WIDTH}
+      borderRadius="md"
+      overflow="hidden"
+      backgroundColor="userHorizontalBackgroundColor"
+      android_ripple={{ color: theme.colors.userHorizontalActiveColor }}
+      marginRight="l"
+      marginLeft={index === 0 ? 'l' : undefined}
+      padding="l"
+      alignItems="center"
+      onPress={() => navigation.push('User', { id })}
+    >
+      <ImageBox
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+        style={{ borderRadius: PICTURE_SIZE / 2 }}
+        source={{ uri: profilePicture.url }}
+        placeholder={{ blurhash: profilePicture.blurhash }}
+        recyclingKey={profilePicture.url}
+        cachePolicy="memory-disk"
+      />
+      <Box flexDirection="row" alignItems="center" marginTop="m" maxWidth="100%">
+        <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
+          {name}
+        </ThemedText>
+        {verified && (
+          <Box testID="verified-badge" marginLeft="xs">
+            <MaterialIcons name="verified" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
+          </Box>
+        )}
+        {privateAccount && (
+          <Box testID="private-badge" marginLeft="xs">
+            <Ionicons name="lock-closed" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
+          </Box>
+        )}
+      </Box>
+      <ThemedText variant="secondary" fontSize={16} numberOfLines={1} marginBottom="l">
+        @{username}
+      </ThemedText>
+      <FollowButton
+        userId={id}
+        username={username}
+        followMe={props.followMe}
+        followedByMe={props.followedByMe}
+        blockedByMe={props.blockedByMe}
+        blockedMe={props.blockedMe}
+        followersCount={props.followersCount}
+        followingCount={props.followingCount}
+        followRequestSent={props.followRequestSent}
+        privateAccount={privateAccount}
+      />
+    </PressableBox>
+  );
+});

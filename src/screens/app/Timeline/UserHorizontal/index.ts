@@ -1,0 +1,1 @@
+export { USER_HORIZONTAL_WIDTH, UserHorizontal, type UserHorizontalProps } from './UserHorizontal';

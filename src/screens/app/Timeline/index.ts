@@ -1,0 +1,1 @@
+export { NUMBER_OF_QUIBS_TO_TAKE, Timeline } from './Timeline';
