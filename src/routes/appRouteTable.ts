@@ -1,3 +1,4 @@
+import { AlternativeImageText } from '../screens/app/AlternativeImageText';
 import { LoginConfirmation } from '../screens/auth/LoginConfirmation';
 import { LoginEmail } from '../screens/auth/LoginEmail';
 import { TabRoutes } from './TabRoutes';
@@ -46,6 +47,6 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Search', options: { animation: 'none' } },
   { name: 'SearchResults' },
   { name: 'CreateQuib', options: { animation: 'slide_from_bottom' } },
-  { name: 'AlternativeImageText' },
+  { name: 'AlternativeImageText', component: AlternativeImageText },
   { name: 'ImageViewing', options: { animation: 'none' } },
 ];

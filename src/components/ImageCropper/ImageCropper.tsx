@@ -112,7 +112,7 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
             <Ionicons name="checkmark" size={26} color="#fff" />
           </TouchableOpacityBox>
         </Box>
-        <Box flex={1} margin="xl" onLayout={onLayout}>
+        <Box flex={1} margin="xl" onLayout={onLayout} testID="image-cropper-area">
           {drawn && (
             <Image
               source={{ uri: image.path }}

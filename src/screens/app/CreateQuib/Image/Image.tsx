@@ -1,6 +1,5 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { useImageCropper } from '../../../../components/ImageCropper';
@@ -36,7 +35,7 @@ export const Image = memo(function Image({
 }: ImageProps) {
   const theme = useAppTheme();
   const t = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { cropper, openCropper } = useImageCropper();
   const aspectRatio = width > 0 && height > 0 ? width / height : 1;
 
