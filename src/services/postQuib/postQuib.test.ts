@@ -15,7 +15,8 @@ import {
   type PollAnswer,
 } from '../../stores/composerStore';
 import { usePostingStore } from '../../stores/postingStore';
-import { postQuib, type PostAlert, type PostQuibDeps, type PostRequest, type UploadAnswer } from './postQuib';
+import type { UploadErrorKind, UploadResult } from '../upload';
+import { postQuib, type PostAlert, type PostQuibDeps, type PostRequest } from './postQuib';
 import { restoreKeptDraft } from './keptDrafts';
 
 const created = aQuib('new');
@@ -54,7 +55,7 @@ function harness({
   upload = async () => ({ accessKey: 'key' }),
   answer = () => ({ data: { createQuib: { __typename: 'CreateQuibResult', quib: created } } }),
 }: {
-  upload?: (image: ComposerImage) => Promise<UploadAnswer>;
+  upload?: (image: ComposerImage) => Promise<UploadResult>;
   answer?: Answer;
 } = {}): Harness {
   const log: string[] = [];
@@ -100,7 +101,7 @@ beforeEach(freshStores);
 
 describe('postQuib order', () => {
   test('flags, empties and closes the composer first, uploads every image at once, then creates the quib', async () => {
-    const pending = [deferred<UploadAnswer>(), deferred<UploadAnswer>()];
+    const pending = [deferred<UploadResult>(), deferred<UploadResult>()];
     let call = 0;
     const h = harness({ upload: () => pending[call++].promise });
     useComposerStore.setState({ text: 'draft' });
@@ -207,11 +208,6 @@ describe('postQuib failures', () => {
     [['invalid mimetype'], 'createQuib:invalidImageFormatTitle', 'createQuib:invalidImageFormatDescription'],
     [['unknown'], 'createQuib:imageUploadUnknownErrorTitle', 'createQuib:imageUploadUnknownErrorDescription'],
     [
-      ['too large'],
-      'createQuib:imageUploadUnknownErrorTitle',
-      'createQuib:imageUploadUnknownErrorDescription',
-    ],
-    [
       [null, 'nsfw', 'invalid mimetype'],
       'createQuib:nsfwDetectedTitle',
       'createQuib:nsfwDetectedDescription',
@@ -219,7 +215,7 @@ describe('postQuib failures', () => {
   ])(
     'upload answers %j show one alert for the first refusal and post nothing',
     async (kinds, title, description) => {
-      const byPath = new Map(kinds.map((kind, i) => [`file:///${i}.jpg`, kind]));
+      const byPath = new Map(kinds.map((kind, i) => [`file:///${i}.jpg`, kind as UploadErrorKind | null]));
       const h = harness({
         upload: async (picked) => {
           const kind = byPath.get(picked.path);
@@ -279,7 +275,7 @@ describe('a failed post keeps the draft', () => {
     shouldDisplayPoll: true,
     pollAnswers: answers('yes', 'no'),
   };
-  const refuse = async (): Promise<UploadAnswer> => ({ error: 'nsfw' });
+  const refuse = async (): Promise<UploadResult> => ({ error: 'nsfw' });
 
   test.each([
     ['an upload refusal', harness.bind(null, { upload: refuse })],
@@ -305,7 +301,7 @@ describe('a failed post keeps the draft', () => {
   });
 
   test('a draft started meanwhile is not overwritten; the failed one comes back once the composer is empty', async () => {
-    const pending = deferred<UploadAnswer>();
+    const pending = deferred<UploadResult>();
     const h = harness({ upload: () => pending.promise });
     const done = postQuib(request({ text: 'first', images: [image('a')] }), h.deps);
     useComposerStore.getState().setText('second');

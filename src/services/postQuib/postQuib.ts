@@ -7,19 +7,13 @@ import { updateAfterCreateQuib } from '../../graphql/updates';
 import { createQuibVariables } from '../../graphql/variables';
 import type { TranslationKey } from '../../i18n';
 import { useComposerStore, type ComposerDraft } from '../../stores/composerStore';
+import type { UploadErrorKind, UploadResult } from '../upload';
 import { usePostingStore, type KeptDraft } from '../../stores/postingStore';
 import { canPostDraft } from './canPost';
 import { keepFailedDraft } from './keptDrafts';
 import { countPostAndAskForReview } from './reviewPrompt';
 
 export const QUIB_IMAGE_DESTINATION = 'quib_image';
-
-/** The refusals the upload endpoint names; any other is told to the user as "unknown". */
-export type UploadErrorKind = 'invalid mimetype' | 'nsfw' | 'unknown';
-
-/** What one upload yields: the image's access key, or the kind of refusal. */
-export type UploadAnswer =
-  { accessKey: string; error?: undefined } | { error: string; accessKey?: undefined };
 
 /** The flow's alerts bring no buttons of their own: the alert host shows its usual ones. */
 export interface PostAlert {
@@ -41,7 +35,7 @@ export interface PostQuibDeps {
     image: ComposerDraft['images'][number],
     destination: typeof QUIB_IMAGE_DESTINATION,
     alternativeText?: string,
-  ) => Promise<UploadAnswer>;
+  ) => Promise<UploadResult>;
   /** Closes the composer screen. */
   closeComposer: () => void;
   t: (key: TranslationKey) => string;
@@ -64,9 +58,9 @@ const UPLOAD_ERROR_TEXTS: Record<UploadErrorKind, { title: TranslationKey; descr
   },
 };
 
-/** The alert texts for an upload refusal; a kind this client does not know reads as "unknown". */
-export function uploadErrorTexts(kind: string) {
-  return UPLOAD_ERROR_TEXTS[kind as UploadErrorKind] ?? UPLOAD_ERROR_TEXTS.unknown;
+/** The alert texts for an upload refusal. */
+export function uploadErrorTexts(kind: UploadErrorKind) {
+  return UPLOAD_ERROR_TEXTS[kind];
 }
 
 /**
@@ -98,7 +92,7 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
   try {
     let imageKeys: string[] = [];
     if (draft.images.length > 0) {
-      let answers: UploadAnswer[];
+      let answers: UploadResult[];
       try {
         answers = await Promise.all(
           draft.images.map((image) => deps.upload(image, QUIB_IMAGE_DESTINATION, image.alternativeText)),
