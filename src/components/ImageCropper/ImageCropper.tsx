@@ -49,8 +49,9 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
   const responders = useMemo(() => {
     const make = (handle: Handle) =>
       PanResponder.create({
+        // A drag belongs to what it started on: the frame must not take over a handle's drag.
         onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           state.current.start = state.current.frame;
         },

@@ -1,6 +1,7 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+import { Platform } from 'react-native';
 
 import { useImageCropper } from '../../../../components/ImageCropper';
 import { Box } from '../../../../components/primitives/Box';
@@ -108,7 +109,8 @@ export const Image = memo(function Image({
         >
           <ThemedText
             variant="important"
-            fontSize={16}
+            // Browsers do not shrink text to fit, so there it starts at the size that fits the circle.
+            fontSize={Platform.OS === 'web' ? 8 : 16}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={{ color: theme.colors.createQuibImageActionsIconColor }}
