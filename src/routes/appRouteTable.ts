@@ -1,3 +1,5 @@
+import { AlternativeImageText } from '../screens/app/AlternativeImageText';
+import { CreateQuib } from '../screens/app/CreateQuib';
 import { LoginConfirmation } from '../screens/auth/LoginConfirmation';
 import { LoginEmail } from '../screens/auth/LoginEmail';
 import { TabRoutes } from './TabRoutes';
@@ -45,7 +47,7 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'DeleteAccountCodeConfirmation' },
   { name: 'Search', options: { animation: 'none' } },
   { name: 'SearchResults' },
-  { name: 'CreateQuib', options: { animation: 'slide_from_bottom' } },
-  { name: 'AlternativeImageText' },
+  { name: 'CreateQuib', component: CreateQuib, options: { animation: 'slide_from_bottom' } },
+  { name: 'AlternativeImageText', component: AlternativeImageText },
   { name: 'ImageViewing', options: { animation: 'none' } },
 ];

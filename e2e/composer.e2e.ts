@@ -1,0 +1,173 @@
+import { print } from 'graphql';
+import type { Browser, Page } from 'playwright-core';
+
+import { encodePng } from '../server/png';
+import {
+  ConfirmLoginCodeDocument,
+  SendLoginEmailDocument,
+  TimelineDocument,
+} from '../src/graphql/generated/graphql';
+import { graphql, latestCode, resetServer } from './support/api';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { waitForRootStack } from './support/navigation';
+
+let browser: Browser;
+let storedAuth: string;
+let demoToken: string;
+
+async function signInDemo(): Promise<string> {
+  const sent = await graphql(print(SendLoginEmailDocument), { input: { email: DEMO.email } });
+  const token: string = sent.data.sendLoginEmail.token;
+  const code = Number(await latestCode(DEMO.email));
+  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
+    input: { code, token, sessionName: 'e2e composer' },
+  });
+  const { authorizationToken, me } = confirmed.data.confirmLoginCode;
+  demoToken = authorizationToken;
+  return JSON.stringify({
+    state: {
+      users: [{ ...me, sessionToken: authorizationToken }],
+      actualLoggedUserId: me.id,
+      shouldDisplaySignupSuccess: false,
+    },
+    version: 1,
+  });
+}
+
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+  await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  await app.page.getByTestId('timeline-list').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+async function openComposer(page: Page): Promise<void> {
+  await page.getByTestId('timeline-compose').click();
+  await page.getByTestId('create-quib-input').waitFor();
+}
+
+/** Picks one file through the composer's image button, as the browser's file chooser gives it. */
+async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('create-quib-add-images').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+const picture = () => {
+  const width = 40;
+  const height = 30;
+  const pixels = new Uint8Array(width * height * 3).map((_v, i) => (i * 7) % 256);
+  return { name: 'sunset.png', mimeType: 'image/png', buffer: encodePng({ width, height, pixels }) };
+};
+
+beforeAll(async () => {
+  await resetServer();
+  storedAuth = await signInDemo();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('a quib with a mention and an image goes to the top of the timeline with its image', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await openComposer(page);
+
+  const input = page.getByTestId('create-quib-input');
+  await input.pressSequentially('Evening walk by the lake with @demo_p');
+  await page.getByTestId(`mention-suggestion-${DEMO_PRIVATE.username}`).click();
+  await expect(input.inputValue()).resolves.toBe(`Evening walk by the lake with @${DEMO_PRIVATE.username}`);
+
+  await pickFile(page, picture());
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await page.getByTestId('create-quib-post').click();
+
+  // The composer closes at once; the quib shows once the server has it.
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
+  const posted = page.getByTestId('timeline-list').getByText('Evening walk by the lake', { exact: false });
+  await posted.waitFor();
+  const image = page.getByTestId('timeline-list').locator('img[src*="/images/uploads/"]').first();
+  await image.waitFor();
+
+  // At the top: scrolled up to the start, the new quib is the first row.
+  const list = page.getByTestId('timeline-list');
+  await list.hover();
+  await page.mouse.wheel(0, -10_000);
+  await page.waitForTimeout(300);
+  const listBox = await list.boundingBox();
+  const textBox = await posted.boundingBox();
+  const offset = textBox!.y - listBox!.y;
+  await page.screenshot({ path: 'e2e/artifacts/composer-posted.png' });
+  expect(offset).toBeGreaterThanOrEqual(0);
+  expect(offset).toBeLessThan(120);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a file that is not a picture is refused with the format alert, and the draft comes back', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await openComposer(page);
+
+  await page.getByTestId('create-quib-input').pressSequentially('My notes');
+  await pickFile(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') });
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await page.getByTestId('create-quib-post').click();
+
+  await page.getByText('Unsupported format').waitFor({ timeout: 20_000 });
+  await page.getByText('The format of the photo is not supported. Try changing its format').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  await openComposer(page);
+  await expect(page.getByTestId('create-quib-input').inputValue()).resolves.toBe('My notes');
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await app.context.close();
+});
+
+test('a reply raises the reply counter of the quib it answers', async () => {
+  // The newest plain quib of the demo timeline that carries a text, as the server has it.
+  const timeline = await graphql(
+    print(TimelineDocument),
+    { first: 30, after: null, before: null, last: null },
+    demoToken,
+  );
+  const answered = timeline.data.timeline.edges
+    .map((edge: { node: any }) => edge.node)
+    .find(
+      (node: any) =>
+        node.content.__typename === 'QuibContentResult' && !node.content.inRepostTo && node.content.text,
+    );
+  const before: number = answered.content.repliesCount;
+
+  const app = await openSignedIn();
+  const { page } = app;
+  const row = page
+    .getByTestId('quib-row')
+    .filter({ hasText: answered.content.text })
+    .filter({ hasNotText: 'Count me in' })
+    .first();
+  await row.getByTestId('quib-reply').click();
+  await page.getByTestId('create-quib-input').waitFor();
+  await page.getByText(`Replying to @${answered.fromUser.username}`).waitFor();
+
+  await page.getByTestId('create-quib-input').pressSequentially('Count me in');
+  await page.getByTestId('create-quib-post').click();
+  await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
+
+  await row
+    .getByTestId('quib-reply-count')
+    .filter({ hasText: new RegExp(`^${before + 1}$`) })
+    .waitFor({ timeout: 10_000 });
+  // The reply itself tops the timeline.
+  await page.getByTestId('timeline-list').getByText('Count me in').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,0 +1,2 @@
+export { ImageCropper, type CropRequest } from './ImageCropper';
+export { useImageCropper } from './useImageCropper';

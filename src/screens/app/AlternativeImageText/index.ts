@@ -1,0 +1,1 @@
+export { AlternativeImageText, MAX_ALTERNATIVE_TEXT_LENGTH } from './AlternativeImageText';

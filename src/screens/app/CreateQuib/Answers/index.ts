@@ -1,0 +1,1 @@
+export { Answers, MAX_POLL_ANSWER_LENGTH } from './Answers';

@@ -1,0 +1,331 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Alert } from '../../../components/Alert';
+import { NodeDocument } from '../../../graphql/generated/graphql';
+import { makeTestClient, type Answer } from '../../../graphql/testing/client';
+import { aQuib, aUser, pageInfo, userEdges } from '../../../graphql/testing/fixtures';
+import { imagePicker } from '../../../platform/imagePicker';
+import { upload } from '../../../services/upload';
+import { useAlertStore } from '../../../stores/alertStore';
+import { INITIAL_DRAFT, useComposerStore, type ComposerImage } from '../../../stores/composerStore';
+import { usePostingStore } from '../../../stores/postingStore';
+import { useToastStore } from '../../../stores/toastStore';
+import { AppThemeProvider, lightTheme } from '../../../theme';
+import { AlternativeImageText } from '../AlternativeImageText';
+import { CreateQuib } from './CreateQuib';
+
+jest.mock('../../../platform/imagePicker', () => ({
+  imagePicker: { pickImages: jest.fn(), cropImage: jest.fn() },
+}));
+jest.mock('../../../services/upload', () => ({ upload: jest.fn() }));
+jest.mock('../../../components/quib/QuibPreview', () => {
+  const { Text: PreviewText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QuibPreview: ({ quib }: { quib: { id: string } }) => <PreviewText>{`preview of ${quib.id}`}</PreviewText>,
+  };
+});
+
+const pickImages = jest.mocked(imagePicker.pickImages);
+const cropImage = jest.mocked(imagePicker.cropImage);
+const uploadMock = jest.mocked(upload);
+
+const image = (name: string, alternativeText?: string): ComposerImage => ({
+  path: `file:///${name}.jpg`,
+  width: 400,
+  height: 300,
+  mime: 'image/jpeg',
+  alternativeText,
+});
+
+const created = aQuib('created');
+const createdAnswer = { data: { createQuib: { __typename: 'CreateQuibResult', quib: created } } };
+
+type Params = { inReplyToQuibId: string } | { quotedQuibId: string } | undefined;
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function mount({
+  params,
+  answer,
+  prepare,
+}: { params?: Params; answer?: Answer; prepare?: (client: ApolloClient) => void } = {}) {
+  const testClient = makeTestClient((operation) => {
+    if (operation.operationName === 'CreateQuib') return createdAnswer;
+    return answer?.(operation) ?? { data: null };
+  });
+  prepare?.(testClient.client);
+  render(
+    <ApolloProvider client={testClient.client}>
+      <NavigationContainer ref={navigation}>
+        <AppThemeProvider theme={lightTheme}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            initialRouteName="TabStack"
+          >
+            <Stack.Screen name="TabStack" component={Home} />
+            <Stack.Screen name="CreateQuib" component={CreateQuib as never} initialParams={params} />
+            <Stack.Screen name="AlternativeImageText" component={AlternativeImageText as never} />
+          </Stack.Navigator>
+          <Alert />
+        </AppThemeProvider>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  act(() => navigation.navigate('CreateQuib', params));
+  return testClient;
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const draft = () => useComposerStore.getState();
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+beforeEach(() => {
+  useComposerStore.setState({
+    ...INITIAL_DRAFT,
+    pollAnswers: INITIAL_DRAFT.pollAnswers.map((answer) => ({ ...answer })),
+  });
+  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: [] });
+  act(() => useAlertStore.getState().closeAlert());
+  jest.clearAllMocks();
+});
+
+describe('posting from the header', () => {
+  test('Post is dimmed and does nothing until there is something to post, then posts and closes', async () => {
+    const { sent } = mount();
+    expect(opacityOf('create-quib-post-label')).toBe(0.5);
+    fireEvent.press(screen.getByTestId('create-quib-post'));
+    expect(currentRoute()).toBe('CreateQuib');
+
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), '  hello  ');
+    expect(opacityOf('create-quib-post-label')).toBe(1);
+    fireEvent.press(screen.getByTestId('create-quib-post'));
+
+    expect(currentRoute()).toBe('TabStack');
+    expect(draft().text).toBe('');
+    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Your quib has been sent'));
+    expect(sent).toEqual(['CreateQuib']);
+    expect(usePostingStore.getState().posting).toBe(false);
+  });
+
+  test('a refused image brings the alert and, on the next open, the draft back', async () => {
+    uploadMock.mockResolvedValue({ error: 'invalid mimetype' });
+    act(() => useComposerStore.setState({ text: 'look', images: [image('a', 'desc')] }));
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-post'));
+    expect(currentRoute()).toBe('TabStack');
+    await waitFor(() => expect(screen.getByText('Unsupported format')).toBeTruthy());
+    expect(uploadMock).toHaveBeenCalledWith(image('a', 'desc'), 'quib_image', 'desc');
+
+    act(() => navigation.navigate('CreateQuib'));
+    expect(screen.getByTestId('create-quib-input').props.value).toBe('look');
+    expect(screen.getByTestId('create-quib-image-0')).toBeTruthy();
+  });
+});
+
+describe('leaving the composer', () => {
+  test('Cancel with an empty draft goes back without asking', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-cancel'));
+    expect(currentRoute()).toBe('TabStack');
+    expect(useAlertStore.getState().alertProps.visible).toBe(false);
+  });
+
+  test('Cancel with a draft asks; Stay keeps it open, Leave drops the draft and goes back', () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'half a thought');
+    fireEvent.press(screen.getByTestId('create-quib-cancel'));
+    expect(screen.getByText('Everything you have typed will be lost')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Stay'));
+    expect(currentRoute()).toBe('CreateQuib');
+    expect(draft().text).toBe('half a thought');
+
+    fireEvent.press(screen.getByTestId('create-quib-cancel'));
+    // The title and the confirming button read the same; the button is the last of them.
+    const leaves = screen.getAllByText('Leave');
+    fireEvent.press(leaves[leaves.length - 1]);
+    expect(currentRoute()).toBe('TabStack');
+    expect(draft().text).toBe('');
+  });
+});
+
+describe('text, mentions and the at sign', () => {
+  const select = (at: number) =>
+    fireEvent(screen.getByTestId('create-quib-input'), 'selectionChange', {
+      nativeEvent: { selection: { start: at, end: at } },
+    });
+
+  test('a partial mention at the cursor asks for users and a choice completes it', async () => {
+    const searches: unknown[] = [];
+    mount({
+      answer: (operation) => {
+        if (operation.operationName !== 'SearchUsers') return { data: null };
+        searches.push(operation.variables);
+        return {
+          data: {
+            searchUsers: {
+              __typename: 'SearchUsersResponse',
+              pageInfo: pageInfo(),
+              edges: userEdges([aUser('1', { username: 'anna', followersCount: 7 })]),
+            },
+          },
+        };
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'hi @an');
+    select(6);
+    await waitFor(() => expect(screen.getByText('7 followers')).toBeTruthy());
+    expect(searches).toEqual([{ search: 'an', first: 10, after: null }]);
+
+    fireEvent.press(screen.getByTestId('mention-suggestion-anna'));
+    expect(draft()).toMatchObject({ text: 'hi @anna', textPointerLocation: null });
+    expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+  });
+
+  test('the at-sign button writes "@" at the cursor and forgets the cursor', () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'hello world');
+    select(5);
+    fireEvent.press(screen.getByTestId('create-quib-add-at-sign'));
+    expect(draft()).toMatchObject({ text: 'hello@ world', textPointerLocation: null });
+  });
+});
+
+describe('images', () => {
+  test('the picker may add only what is left of four, and more than that is cut off', async () => {
+    act(() => useComposerStore.setState({ images: [image('a'), image('b'), image('c')] }));
+    pickImages.mockResolvedValue([image('d'), image('e')]);
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-add-images'));
+    await waitFor(() => expect(draft().images).toHaveLength(4));
+    expect(pickImages).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1, maxWidth: 1920 }));
+    expect(draft().images[3].path).toBe('file:///d.jpg');
+  });
+
+  test('after removing the middle image, the third one is described at index 1', () => {
+    act(() => useComposerStore.setState({ images: [image('a'), image('b'), image('c')] }));
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-image-remove-1'));
+    expect(draft().images.map((held) => held.path)).toEqual(['file:///a.jpg', 'file:///c.jpg']);
+
+    fireEvent.press(screen.getByTestId('create-quib-image-alt-1'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'AlternativeImageText',
+      params: { index: 1 },
+    });
+    fireEvent.changeText(screen.getByTestId('alternative-image-text-input'), '  a  ');
+    expect(screen.getByTestId('alternative-image-text-counter').props.children).toBe('5/1000');
+    fireEvent.press(screen.getByTestId('alternative-image-text-done'));
+
+    expect(currentRoute()).toBe('CreateQuib');
+    expect(draft().images.map((held) => held.alternativeText)).toEqual([undefined, 'a']);
+  });
+
+  test('a description of blanks is kept as "", and going back without Done keeps the old one', () => {
+    act(() => useComposerStore.setState({ images: [image('a', 'old')] }));
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-image-alt-0'));
+    expect(screen.getByTestId('alternative-image-text-input').props.value).toBe('old');
+    fireEvent.changeText(screen.getByTestId('alternative-image-text-input'), 'new');
+    act(() => navigation.goBack());
+    expect(draft().images[0].alternativeText).toBe('old');
+
+    fireEvent.press(screen.getByTestId('create-quib-image-alt-0'));
+    fireEvent.changeText(screen.getByTestId('alternative-image-text-input'), '   ');
+    fireEvent.press(screen.getByTestId('alternative-image-text-done'));
+    expect(draft().images[0].alternativeText).toBe('');
+  });
+
+  test('a cropped image takes the place of the old one without its description', async () => {
+    act(() => useComposerStore.setState({ images: [image('a'), image('b', 'a dog')] }));
+    cropImage.mockResolvedValue(image('cropped'));
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-image-edit-1'));
+    const frameArea = screen.getByTestId('image-cropper-area');
+    fireEvent(frameArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+    fireEvent.press(screen.getByTestId('image-cropper-done'));
+    await waitFor(() => expect(draft().images[1]).toEqual(image('cropped')));
+    expect(cropImage).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///b.jpg' }),
+      { originX: 0, originY: 0, width: 400, height: 300 },
+      undefined,
+    );
+    expect(draft().images[0]).toEqual(image('a'));
+  });
+});
+
+describe('poll', () => {
+  test('answers are numbered by their place; a removed one renumbers the rest', () => {
+    act(() => useComposerStore.getState().addPoll());
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-poll-add-option'));
+    expect(screen.getByPlaceholderText('Option 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('poll-answer-remove-0'));
+    expect(draft().pollAnswers.map((answer) => answer.position)).toEqual([1, 2]);
+    expect(screen.getByPlaceholderText('Option 2')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Option 3')).toBeNull();
+  });
+
+  test('the duration picker sets the three parts, and Remove poll puts the duration back', () => {
+    act(() => useComposerStore.getState().addPoll());
+    mount();
+    fireEvent.press(screen.getByTestId('create-quib-poll-duration'));
+    fireEvent.press(screen.getByTestId('expiration-days-2'));
+    fireEvent.press(screen.getByTestId('expiration-hours-3'));
+    fireEvent.press(screen.getByTestId('expiration-minutes-15'));
+    fireEvent.press(screen.getByTestId('expiration-picker-close'));
+    expect(draft()).toMatchObject({
+      pollExpirationDays: 2,
+      pollExpirationHours: 3,
+      pollExpirationMinutes: 15,
+    });
+
+    fireEvent.press(screen.getByTestId('create-quib-remove-poll'));
+    expect(screen.queryByTestId('create-quib-poll')).toBeNull();
+    expect(draft()).toMatchObject({
+      pollExpirationDays: 1,
+      pollExpirationHours: 0,
+      pollExpirationMinutes: 0,
+    });
+  });
+});
+
+describe('replies and quotes', () => {
+  const parent = aQuib('parent');
+
+  test('a reply names the cached author and shows the quib being answered', () => {
+    mount({
+      params: { inReplyToQuibId: parent.id },
+      prepare: (client) =>
+        client.writeQuery({ query: NodeDocument, variables: { id: parent.id }, data: { node: parent } }),
+    });
+    expect(screen.getByText(`Replying to @${parent.fromUser.username}`)).toBeTruthy();
+    expect(screen.getByText(`preview of ${parent.id}`)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Write your reply')).toBeTruthy();
+  });
+
+  test('a reply to a quib the cache does not hold: the banner asks nothing and shows once the card has it', async () => {
+    const { sent } = mount({
+      params: { inReplyToQuibId: parent.id },
+      answer: (operation) =>
+        operation.operationName === 'Node' ? { data: { node: parent } } : { data: null },
+    });
+    expect(screen.queryByTestId('create-quib-replying-to')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('create-quib-replying-to')).toBeTruthy());
+    expect(sent).toEqual(['Node']);
+  });
+});

@@ -1,0 +1,1 @@
+export { EXPIRATION_RANGES, ExpirationPicker, type ExpirationPickerProps } from './ExpirationPicker';

@@ -1,0 +1,76 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { Box } from '../../../../components/primitives/Box';
+import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
+import { imagePicker } from '../../../../platform/imagePicker';
+import { useComposerStore } from '../../../../stores/composerStore';
+import { useAppTheme } from '../../../../theme';
+import { appendImages, insertAtSign, MAX_IMAGES } from '../draftEdits';
+import { TextLengthIndicator } from '../TextLengthIndicator';
+
+const ICON_SIZE = 22;
+/** Picked photos larger than this on either side are scaled down to fit. */
+export const MAX_IMAGE_SIDE = 1920;
+
+/** The composer's toolbar: images, poll and at sign. */
+export function Footer() {
+  const theme = useAppTheme();
+  const heldImages = useComposerStore((s) => s.images.length);
+
+  const selectImages = async () => {
+    try {
+      const picked = await imagePicker.pickImages({
+        selectionLimit: MAX_IMAGES - heldImages,
+        maxWidth: MAX_IMAGE_SIDE,
+        maxHeight: MAX_IMAGE_SIDE,
+        quality: 1,
+      });
+      if (picked.length === 0) return;
+      const { images, setImages } = useComposerStore.getState();
+      setImages(appendImages(images, picked));
+    } catch {
+      // A failed pick changes nothing.
+    }
+  };
+
+  const handleAddAtSignToText = () => {
+    const { text, textPointerLocation, setText, setTextPointerLocation } = useComposerStore.getState();
+    setText(insertAtSign(text, textPointerLocation));
+    setTextPointerLocation(null);
+  };
+
+  return (
+    <Box
+      testID="create-quib-footer"
+      flexDirection="row"
+      alignItems="center"
+      gap="l"
+      paddingHorizontal="l"
+      paddingVertical="m"
+      backgroundColor="createQuibFooterBackgroundColor"
+    >
+      <TouchableOpacityBox
+        testID="create-quib-add-images"
+        accessibilityRole="button"
+        onPress={() => void selectImages()}
+      >
+        <Ionicons name="image-outline" size={ICON_SIZE} color={theme.colors.mainTextColor} />
+      </TouchableOpacityBox>
+      <TouchableOpacityBox
+        testID="create-quib-add-poll"
+        accessibilityRole="button"
+        onPress={() => useComposerStore.getState().addPoll()}
+      >
+        <MaterialCommunityIcons name="poll" size={ICON_SIZE} color={theme.colors.mainTextColor} />
+      </TouchableOpacityBox>
+      <TouchableOpacityBox
+        testID="create-quib-add-at-sign"
+        accessibilityRole="button"
+        onPress={handleAddAtSignToText}
+      >
+        <Ionicons name="at-outline" size={ICON_SIZE} color={theme.colors.mainTextColor} />
+      </TouchableOpacityBox>
+      <TextLengthIndicator />
+    </Box>
+  );
+}

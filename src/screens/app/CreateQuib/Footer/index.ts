@@ -1,0 +1,1 @@
+export { Footer, MAX_IMAGE_SIDE } from './Footer';

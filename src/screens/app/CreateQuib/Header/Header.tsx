@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AppHeader } from '../../../../components/AppHeader';
+import { ThemedText } from '../../../../components/primitives/ThemedText';
+import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
+import { useTranslation } from '../../../../i18n';
+import { storeReview } from '../../../../platform/storeReview';
+import { canPostDraft, postQuib } from '../../../../services/postQuib';
+import { upload } from '../../../../services/upload';
+import { useAlertStore } from '../../../../stores/alertStore';
+import { useComposerStore } from '../../../../stores/composerStore';
+import { mmkvStorage } from '../../../../stores/storage';
+import { useToastStore } from '../../../../stores/toastStore';
+import { useAppTheme } from '../../../../theme';
+import { closeComposer } from '../closeComposer';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CORNER_RADIUS = 12;
+
+export interface HeaderProps {
+  /** Global id of the quib being answered. */
+  replyToQuibId?: string;
+  /** Global id of the quib being quoted. */
+  quotedQuibId?: string;
+}
+
+/** The composer's header: cancel on the left, post on the right. */
+export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: HeaderProps) {
+  const theme = useAppTheme();
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const text = useComposerStore((s) => s.text);
+  const images = useComposerStore((s) => s.images);
+  const shouldDisplayPoll = useComposerStore((s) => s.shouldDisplayPoll);
+  const pollAnswers = useComposerStore((s) => s.pollAnswers);
+  const draft = { text, images, shouldDisplayPoll, pollAnswers };
+  const canPost = canPostDraft(draft);
+
+  const onCancelPress = () => {
+    Keyboard.dismiss();
+    closeComposer(navigation);
+  };
+
+  const onPostPress = () =>
+    void postQuib(
+      { draft, replyToQuibId, quotedQuibId },
+      {
+        client,
+        upload,
+        closeComposer: () => closeComposer(navigation),
+        t,
+        alert: useAlertStore.getState().alert,
+        showToast: useToastStore.getState().showToast,
+        toastIcon: (
+          <Ionicons name="checkmark-circle-outline" size={22} color={theme.colors.toastTextAndIconColor} />
+        ),
+        storage: mmkvStorage,
+        requestReview: storeReview.requestReview,
+      },
+    );
+
+  return (
+    <AppHeader
+      title={t('createQuib:compose')}
+      containerStyle={{
+        backgroundColor: theme.colors.createQuibHeaderBackgroundColor,
+        borderTopLeftRadius: CORNER_RADIUS,
+        borderTopRightRadius: CORNER_RADIUS,
+      }}
+      leftContent={
+        <TouchableOpacityBox
+          testID="create-quib-cancel"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={onCancelPress}
+        >
+          <ThemedText color="redTextColor" style={{ fontFamily: theme.fonts.semiBold }}>
+            {t('createQuib:cancel')}
+          </ThemedText>
+        </TouchableOpacityBox>
+      }
+      rightContent={
+        <TouchableOpacityBox
+          testID="create-quib-post"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canPost }}
+          hitSlop={HIT_SLOP}
+          // Without the condition, the press does nothing and shows no feedback.
+          activeOpacity={canPost ? 0.2 : 1}
+          onPress={onPostPress}
+        >
+          <ThemedText
+            testID="create-quib-post-label"
+            color="mainTextColor"
+            style={{ fontFamily: theme.fonts.semiBold, opacity: canPost ? 1 : 0.5 }}
+          >
+            {t('createQuib:post')}
+          </ThemedText>
+        </TouchableOpacityBox>
+      }
+    />
+  );
+});

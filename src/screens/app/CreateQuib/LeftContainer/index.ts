@@ -1,0 +1,1 @@
+export { LeftContainer, PROFILE_PICTURE_DIMENSIONS } from './LeftContainer';

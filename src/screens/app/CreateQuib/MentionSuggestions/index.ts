@@ -1,0 +1,1 @@
+export { MENTION_SUGGESTIONS_COUNT, MentionSuggestions } from './MentionSuggestions';

@@ -1,0 +1,1 @@
+export { PollAnswerInput, type PollAnswerInputProps } from './PollAnswerInput';

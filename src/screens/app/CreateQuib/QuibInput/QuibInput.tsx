@@ -1,0 +1,40 @@
+import { TextInputBox } from '../../../../components/primitives/TextInputBox';
+import { useTranslation } from '../../../../i18n';
+import { useComposerStore } from '../../../../stores/composerStore';
+import { useAppTheme } from '../../../../theme';
+
+export interface QuibInputProps {
+  isReply: boolean;
+}
+
+/** The draft's text; it tells the store where the cursor is whenever the selection changes. */
+export function QuibInput({ isReply }: QuibInputProps) {
+  const theme = useAppTheme();
+  const t = useTranslation();
+  const text = useComposerStore((s) => s.text);
+  const { setText, setTextPointerLocation } = useComposerStore.getState();
+
+  return (
+    <TextInputBox
+      testID="create-quib-input"
+      accessibilityLabel={t(
+        isReply ? 'createQuib:inputPlaceholderWriteYourReply' : 'createQuib:inputPlaceholder',
+      )}
+      flex={1}
+      multiline
+      autoFocus
+      scrollEnabled={false}
+      textAlignVertical="top"
+      paddingTop="m"
+      paddingRight="l"
+      minHeight={48}
+      value={text}
+      onChangeText={setText}
+      onSelectionChange={(event) => setTextPointerLocation(event.nativeEvent.selection.end)}
+      placeholder={t(isReply ? 'createQuib:inputPlaceholderWriteYourReply' : 'createQuib:inputPlaceholder')}
+      placeholderTextColor={theme.colors.createQuibInputPlaceholderColor}
+      selectionColor={theme.colors.createQuibInputSelectionColor}
+      style={{ color: theme.colors.primaryTextColor, fontSize: 18, fontFamily: theme.fonts.regular }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { QuibInput, type QuibInputProps } from './QuibInput';

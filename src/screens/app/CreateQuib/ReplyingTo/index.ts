@@ -1,0 +1,1 @@
+export { ReplyingTo, type ReplyingToProps } from './ReplyingTo';

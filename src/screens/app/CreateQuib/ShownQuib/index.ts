@@ -1,0 +1,1 @@
+export { ShownQuib, type ShownQuibProps } from './ShownQuib';

@@ -1,0 +1,1 @@
+export { TEXT_LENGTH_GUIDE, TextLengthIndicator } from './TextLengthIndicator';

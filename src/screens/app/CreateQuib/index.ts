@@ -1,0 +1,1 @@
+export { CreateQuib } from './CreateQuib';

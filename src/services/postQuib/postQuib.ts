@@ -1,0 +1,156 @@
+import type { ApolloClient } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { CreateQuibDocument } from '../../graphql/generated/graphql';
+import { hasGraphqlErrorMessage, NSFW_DETECTED, requireResult } from '../../graphql/results';
+import { updateAfterCreateQuib } from '../../graphql/updates';
+import { createQuibVariables } from '../../graphql/variables';
+import type { TranslationKey } from '../../i18n';
+import { useComposerStore, type ComposerDraft } from '../../stores/composerStore';
+import type { UploadErrorKind, UploadResult } from '../upload';
+import { usePostingStore, type KeptDraft } from '../../stores/postingStore';
+import { canPostDraft } from './canPost';
+import { keepFailedDraft } from './keptDrafts';
+import { countPostAndAskForReview } from './reviewPrompt';
+
+export const QUIB_IMAGE_DESTINATION = 'quib_image';
+
+/** The flow's alerts bring no buttons of their own: the alert host shows its usual ones. */
+export interface PostAlert {
+  title: string;
+  description: string;
+  buttons: [];
+}
+
+/** The draft as the header last drew it, with the quib it answers or quotes. */
+export interface PostRequest {
+  draft: Pick<ComposerDraft, 'text' | 'images' | 'shouldDisplayPoll' | 'pollAnswers'>;
+  replyToQuibId?: string | null;
+  quotedQuibId?: string | null;
+}
+
+export interface PostQuibDeps {
+  client: ApolloClient;
+  upload: (
+    image: ComposerDraft['images'][number],
+    destination: typeof QUIB_IMAGE_DESTINATION,
+    alternativeText?: string,
+  ) => Promise<UploadResult>;
+  /** Closes the composer screen. */
+  closeComposer: () => void;
+  t: (key: TranslationKey) => string;
+  alert: (content: PostAlert) => void;
+  showToast: (icon: ReactNode, text: string) => void;
+  toastIcon: ReactNode;
+  storage: Parameters<typeof countPostAndAskForReview>[0];
+  requestReview: () => Promise<void>;
+}
+
+const UPLOAD_ERROR_TEXTS: Record<UploadErrorKind, { title: TranslationKey; description: TranslationKey }> = {
+  'invalid mimetype': {
+    title: 'createQuib:invalidImageFormatTitle',
+    description: 'createQuib:invalidImageFormatDescription',
+  },
+  nsfw: { title: 'createQuib:nsfwDetectedTitle', description: 'createQuib:nsfwDetectedDescription' },
+  unknown: {
+    title: 'createQuib:imageUploadUnknownErrorTitle',
+    description: 'createQuib:imageUploadUnknownErrorDescription',
+  },
+};
+
+/** The alert texts for an upload refusal. */
+export function uploadErrorTexts(kind: UploadErrorKind) {
+  return UPLOAD_ERROR_TEXTS[kind];
+}
+
+/**
+ * Posts the draft: the composer is emptied and closed at once, the images are uploaded side by side, and
+ * the quib is created with their access keys in the draft's order. Whatever fails, the draft goes back
+ * into the composer, so nothing the user typed or picked is lost. Never rejects.
+ */
+export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promise<void> {
+  const { draft } = request;
+  if (!canPostDraft(draft)) return;
+
+  const { pollExpirationDays, pollExpirationHours, pollExpirationMinutes, resetValues } =
+    useComposerStore.getState();
+  const kept: KeptDraft = {
+    text: draft.text,
+    images: draft.images,
+    shouldDisplayPoll: draft.shouldDisplayPoll,
+    pollAnswers: draft.pollAnswers,
+    pollExpirationDays,
+    pollExpirationHours,
+    pollExpirationMinutes,
+  };
+  const { setPosting } = usePostingStore.getState();
+
+  setPosting(true);
+  resetValues();
+  deps.closeComposer();
+
+  try {
+    let imageKeys: string[] = [];
+    if (draft.images.length > 0) {
+      let answers: UploadResult[];
+      try {
+        answers = await Promise.all(
+          draft.images.map((image) => deps.upload(image, QUIB_IMAGE_DESTINATION, image.alternativeText)),
+        );
+      } catch {
+        // The connection broke or the server answered nothing we can name: no message, as before.
+        keepFailedDraft(kept);
+        return;
+      }
+      const refused = answers.find((answer) => answer.error !== undefined);
+      if (refused?.error !== undefined) {
+        keepFailedDraft(kept);
+        const texts = uploadErrorTexts(refused.error);
+        deps.alert({ title: deps.t(texts.title), description: deps.t(texts.description), buttons: [] });
+        return;
+      }
+      imageKeys = answers.map((answer) => answer.accessKey ?? '');
+    }
+
+    const variables = createQuibVariables({
+      text: draft.text,
+      imageKeys,
+      poll: draft.shouldDisplayPoll
+        ? {
+            answers: draft.pollAnswers.map((answer) => answer.text),
+            days: pollExpirationDays,
+            hours: pollExpirationHours,
+            minutes: pollExpirationMinutes,
+          }
+        : null,
+      replyToQuibId: request.replyToQuibId,
+      quotedQuibId: request.quotedQuibId,
+    });
+
+    try {
+      const { data } = await deps.client.mutate({
+        mutation: CreateQuibDocument,
+        variables,
+        update: updateAfterCreateQuib,
+      });
+      requireResult(data, 'createQuib');
+    } catch (error) {
+      keepFailedDraft(kept);
+      deps.alert({
+        title: deps.t('ops'),
+        description: deps.t(
+          hasGraphqlErrorMessage(error, NSFW_DETECTED)
+            ? 'createQuib:nsfwDescription'
+            : 'createQuib:postError',
+        ),
+        buttons: [],
+      });
+      return;
+    }
+
+    countPostAndAskForReview(deps.storage, deps.requestReview);
+    deps.showToast(deps.toastIcon, deps.t('createQuib:quibPosted'));
+  } finally {
+    setPosting(false);
+  }
+}
