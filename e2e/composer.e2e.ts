@@ -124,7 +124,7 @@ test('a file that is not a picture is refused with the format alert, and the dra
 
   await page.getByText('Unsupported format').waitFor({ timeout: 20_000 });
   await page.getByText('The format of the photo is not supported. Try changing its format').waitFor();
-  await page.getByText('OK', { exact: true }).click();
+  await page.getByText(/^ok$/i).click();
 
   await openComposer(page);
   await expect(page.getByTestId('create-quib-input').inputValue()).resolves.toBe('My notes');
