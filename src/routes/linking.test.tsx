@@ -82,7 +82,13 @@ describe('the address bar', () => {
     ['a profile by name', { name: 'User', params: { username: 'a b' } }, '/users/a%20b', 'same'],
     ['a thread', { name: 'ShowQuib', params: { id: quibId('42') } }, '/quibs/42', 'same'],
     // No user name to write: loading the address again must not open someone else's profile.
-    ['a profile by id', { name: 'User', params: { id: 'VXNlcjo5' } }, '/User?id=VXNlcjo5', undefined],
+    ['a profile by id', { name: 'User', params: { id: 'VXNlcjo5' } }, '/User', undefined],
+    [
+      'the sign-in code step',
+      { name: 'AppLoginConfirmation', params: { token: 'login-token', email: 'a@b.test' } },
+      '/AppLoginConfirmation',
+      undefined,
+    ],
   ] as const)(
     'writes %s so that loading it again opens the same screen or none',
     (_, route, path, reopens) => {

@@ -66,7 +66,10 @@ export function getLinkPathFromState(
   const route = state.routes[typeof state.index === 'number' ? state.index : 0];
   const username = (route?.params as { username?: unknown } | undefined)?.username;
   const profileById = route?.name === 'User' && (typeof username !== 'string' || username === '');
-  return getPathFromState(state, profileById ? (CONFIG_FOR_PROFILE_BY_ID as PathOptions) : config);
+  const path = getPathFromState(state, profileById ? (CONFIG_FOR_PROFILE_BY_ID as PathOptions) : config);
+  // Only the two link paths open anything when loaded again, and neither takes a query; the params of other
+  // routes (a sign-in token and e-mail, ids) stay out of the address bar and the browser's history.
+  return path.split('?', 1)[0];
 }
 
 /**
