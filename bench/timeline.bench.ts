@@ -166,8 +166,8 @@ async function signInThroughTheApp(page: Page): Promise<void> {
  * Signs in, lets the app's first page of the timeline come back with `count` quibs (what paging down
  * that far leaves in the cache), waits for the cache to be written and returns the page's storage.
  */
-async function storageWithCachedTimeline(browser: Browser, count: number): Promise<Storage> {
-  const context = await newContext(browser, null);
+/** Answers the app's first timeline page with the first `count` quibs of the timeline at once. */
+async function serveWholeTimeline(context: BrowserContext, count: number): Promise<void> {
   await context.route(`${API_URL}/graphql`, async (route) => {
     if (!isFirstTimelinePage(route)) return route.fallback();
     const authorization = route.request().headers()['authorization'] ?? '';
@@ -180,6 +180,11 @@ async function storageWithCachedTimeline(browser: Browser, count: number): Promi
       await route.abort();
     }
   });
+}
+
+async function storageWithCachedTimeline(browser: Browser, count: number): Promise<Storage> {
+  const context = await newContext(browser, null);
+  await serveWholeTimeline(context, count);
   const page = await context.newPage();
   await signInThroughTheApp(page);
   await waitForRows(page).catch(async (error: unknown) => {
@@ -225,17 +230,13 @@ interface ScrollFigures {
   frames: number[];
 }
 
-/** Scrolls the restored list by 200 rows, a step each frame, and records the time of every frame. */
+/**
+ * Scrolls a list of 1,000 quibs by 200 rows, a step each frame, and records the time of every frame. The
+ * app restores only a stored list's first page, so the whole list comes with the first page's answer.
+ */
 async function measureScroll(browser: Browser, storage: Storage): Promise<ScrollFigures> {
   const context = await newContext(browser, storage);
-  // The first page's answer would replace the restored timeline; it waits until the scroll is done.
-  let release!: () => void;
-  const scrolled = new Promise<void>((resolve) => (release = resolve));
-  await context.route(`${API_URL}/graphql`, async (route) => {
-    if (!isFirstTimelinePage(route)) return route.fallback();
-    await scrolled;
-    await route.fallback().catch(() => undefined);
-  });
+  await serveWholeTimeline(context, CACHED_QUIBS);
   const page = await context.newPage();
   await page.goto(WEB_URL, { waitUntil: 'commit' });
   await waitForRows(page);
@@ -279,7 +280,6 @@ async function measureScroll(browser: Browser, storage: Storage): Promise<Scroll
   );
   // What the list shows at the end: rows, not blank space the list has yet to fill.
   await page.screenshot({ path: 'bench/results/scrolled.png' });
-  release();
   await context.close();
   return figures;
 }

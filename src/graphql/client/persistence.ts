@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { accountCacheKey, mmkvStorage } from '../../stores/storage';
+import { PAGE_SIZE } from '../pageSizes';
 
 export interface AccountCachePersistence {
   /** Writes the cache now instead of at the end of the pending wait. */
@@ -16,6 +17,36 @@ function isSnapshot(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type Connection = { edges: unknown[]; pageInfo: Record<string, unknown> };
+
+function isLongConnection(value: unknown): value is Connection {
+  if (typeof value !== 'object' || value === null) return false;
+  const { edges, pageInfo } = value as Partial<Connection>;
+  return (
+    Array.isArray(edges) && edges.length > PAGE_SIZE && typeof pageInfo === 'object' && pageInfo !== null
+  );
+}
+
+/**
+ * Every list is asked again from its first page as soon as its screen shows, and that answer replaces the
+ * stored pages; so a stored list is restored as its first page only, which keeps the first drawing from
+ * reading hundreds of rows. Its further pages are asked again once the fresh first page has arrived.
+ */
+export function trimStoredLists(snapshot: Record<string, unknown>): void {
+  for (const entity of Object.values(snapshot)) {
+    if (typeof entity !== 'object' || entity === null) continue;
+    const fields = entity as Record<string, unknown>;
+    for (const [field, value] of Object.entries(fields)) {
+      if (!isLongConnection(value)) continue;
+      fields[field] = {
+        ...value,
+        edges: value.edges.slice(0, PAGE_SIZE),
+        pageInfo: { ...value.pageInfo, hasNextPage: false, endCursor: null },
+      };
+    }
+  }
+}
+
 /** User Timing names around a restore, read by the start-up benchmark; nothing else reads them. */
 export const CACHE_RESTORE_MEASURE = 'quorvel:cache-restore';
 
@@ -27,6 +58,7 @@ function restore(cache: ApolloCache, key: string): void {
   try {
     const snapshot: unknown = JSON.parse(text);
     if (!isSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
+    trimStoredLists(snapshot);
     cache.restore(snapshot);
   } catch {
     cache.reset({ discardWatches: true }).catch(() => undefined);
