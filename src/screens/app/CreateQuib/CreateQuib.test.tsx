@@ -121,6 +121,18 @@ describe('posting from the header', () => {
     expect(usePostingStore.getState().posting).toBe(false);
   });
 
+  test('a second tap on Post that lands before the composer closes posts nothing more', async () => {
+    const { sent } = mount();
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'once');
+    const post = screen.getByTestId('create-quib-post');
+    act(() => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await waitFor(() => expect(usePostingStore.getState().posting).toBe(false));
+    expect(sent).toEqual(['CreateQuib']);
+  });
+
   test('a refused image brings the alert and, on the next open, the draft back', async () => {
     uploadMock.mockResolvedValue({ error: 'invalid mimetype' });
     act(() => useComposerStore.setState({ text: 'look', images: [image('a', 'desc')] }));

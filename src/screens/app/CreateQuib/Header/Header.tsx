@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppHeader } from '../../../../components/AppHeader';
@@ -46,7 +46,18 @@ export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: Head
     closeComposer(navigation);
   };
 
-  const onPostPress = () =>
+  // A draft is posted once: a second tap that lands before the closing composer redraws would
+  // otherwise post the same draft again. A composer shown again starts afresh.
+  const posted = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      posted.current = false;
+    }, []),
+  );
+
+  const onPostPress = () => {
+    if (posted.current || !canPost) return;
+    posted.current = true;
     void postQuib(
       { draft, replyToQuibId, quotedQuibId },
       {
@@ -63,6 +74,7 @@ export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: Head
         requestReview: storeReview.requestReview,
       },
     );
+  };
 
   return (
     <AppHeader
