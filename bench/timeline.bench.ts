@@ -4,15 +4,10 @@ import { writeFileSync } from 'node:fs';
 import { print } from 'graphql';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { graphql, latestCode, resetServer } from '../e2e/support/api';
+import { graphql, latestCode, resetServer, signInByApi } from '../e2e/support/api';
 import { launchBrowser } from '../e2e/support/browser';
 import { API_URL, DEMO, WEB_URL } from '../e2e/support/env';
-import {
-  ConfirmLoginCodeDocument,
-  RepostQuibDocument,
-  SendLoginEmailDocument,
-  TimelineDocument,
-} from '../src/graphql/generated/graphql';
+import { RepostQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
 
 const CACHED_QUIBS = 1000;
 const SCROLLED_ROWS = 200;
@@ -35,19 +30,6 @@ const TARGETS = {
 type Storage = Record<string, string>;
 
 // ---- set-up through the API
-
-async function signInByApi(email: string): Promise<string> {
-  const sent = await graphql(print(SendLoginEmailDocument), { input: { email } });
-  const token = sent.data?.sendLoginEmail?.token as string | undefined;
-  if (!token) throw new Error(`no login token for ${email}: ${JSON.stringify(sent)}`);
-  const code = Number(await latestCode(email));
-  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
-    input: { code, token, sessionName: 'bench' },
-  });
-  const session = confirmed.data?.confirmLoginCode?.authorizationToken as string | undefined;
-  if (!session) throw new Error(`sign-in failed: ${JSON.stringify(confirmed)}`);
-  return session;
-}
 
 /**
  * The whole timeline of the token's account, asked in the largest pages the API gives. `query` is the
@@ -299,7 +281,7 @@ const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
   await resetServer();
-  const token = await signInByApi(DEMO.email);
+  const { token } = await signInByApi(DEMO.email, 'bench');
   await fillTimeline(token, CACHED_QUIBS);
 
   const browser = await launchBrowser();

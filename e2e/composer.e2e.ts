@@ -2,12 +2,8 @@ import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
-import {
-  ConfirmLoginCodeDocument,
-  SendLoginEmailDocument,
-  TimelineDocument,
-} from '../src/graphql/generated/graphql';
-import { graphql, latestCode, resetServer } from './support/api';
+import { TimelineDocument } from '../src/graphql/generated/graphql';
+import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { waitForRootStack } from './support/navigation';
@@ -15,25 +11,6 @@ import { waitForRootStack } from './support/navigation';
 let browser: Browser;
 let storedAuth: string;
 let demoToken: string;
-
-async function signInDemo(): Promise<string> {
-  const sent = await graphql(print(SendLoginEmailDocument), { input: { email: DEMO.email } });
-  const token: string = sent.data.sendLoginEmail.token;
-  const code = Number(await latestCode(DEMO.email));
-  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
-    input: { code, token, sessionName: 'e2e composer' },
-  });
-  const { authorizationToken, me } = confirmed.data.confirmLoginCode;
-  demoToken = authorizationToken;
-  return JSON.stringify({
-    state: {
-      users: [{ ...me, sessionToken: authorizationToken }],
-      actualLoggedUserId: me.id,
-      shouldDisplaySignupSuccess: false,
-    },
-    version: 1,
-  });
-}
 
 async function openSignedIn(): Promise<AppPage> {
   const app = await openApp(browser);
@@ -67,7 +44,9 @@ const picture = () => {
 
 beforeAll(async () => {
   await resetServer();
-  storedAuth = await signInDemo();
+  const demo = await signInByApi(DEMO.email, 'e2e composer');
+  demoToken = demo.token;
+  storedAuth = storedAuthRecord(demo);
   browser = await launchBrowser();
 });
 

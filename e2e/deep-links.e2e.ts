@@ -1,33 +1,12 @@
-import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
-import { ConfirmLoginCodeDocument, SendLoginEmailDocument } from '../src/graphql/generated/graphql';
-import { graphql, latestCode, resetServer } from './support/api';
+import { resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
 
 let browser: Browser;
 let storedAuth: string;
-
-/** Signs the demo account in through the API, as the sign-in screens would, and gives the stored record. */
-async function signInDemo(): Promise<string> {
-  const sent = await graphql(print(SendLoginEmailDocument), { input: { email: DEMO.email } });
-  const token: string = sent.data.sendLoginEmail.token;
-  const code = Number(await latestCode(DEMO.email));
-  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
-    input: { code, token, sessionName: 'e2e deep links' },
-  });
-  const { authorizationToken, me } = confirmed.data.confirmLoginCode;
-  return JSON.stringify({
-    state: {
-      users: [{ ...me, sessionToken: authorizationToken }],
-      actualLoggedUserId: me.id,
-      shouldDisplaySignupSuccess: false,
-    },
-    version: 1,
-  });
-}
 
 /** Opens the app with the demo account stored, at `path`. */
 async function openSignedIn(path: string): Promise<AppPage> {
@@ -40,7 +19,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
 
 beforeAll(async () => {
   await resetServer();
-  storedAuth = await signInDemo();
+  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e deep links'));
   browser = await launchBrowser();
 });
 

@@ -1,13 +1,8 @@
 import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
-import {
-  CloseSessionDocument,
-  ConfirmLoginCodeDocument,
-  SendLoginEmailDocument,
-  SessionsDocument,
-} from '../src/graphql/generated/graphql';
-import { graphql, latestCode, resetServer } from './support/api';
+import { CloseSessionDocument, SessionsDocument } from '../src/graphql/generated/graphql';
+import { graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { expectSignedOutStart, launchBrowser, openApp, type AppPage } from './support/browser';
 import { DEMO } from './support/env';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
@@ -131,15 +126,7 @@ test('an account whose session the server closed returns to the onboarding', asy
   await signInDemo(app);
 
   // A second session of the same account, opened beside the browser's, closes the browser's.
-  const sent = await graphql(print(SendLoginEmailDocument), { input: { email: DEMO.email } });
-  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
-    input: {
-      code: Number(await latestCode(DEMO.email)),
-      sessionName: 'e2e helper',
-      token: sent.data.sendLoginEmail.token,
-    },
-  });
-  const helperToken: string = confirmed.data.confirmLoginCode.authorizationToken;
+  const { token: helperToken } = await signInByApi(DEMO.email, 'e2e helper');
   const sessions = await graphql(print(SessionsDocument), { first: 30, after: null }, helperToken);
   const others = sessions.data.sessions.edges.filter((edge: any) => edge.node.name !== 'e2e helper');
   expect(others.length).toBeGreaterThan(0);

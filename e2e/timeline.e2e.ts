@@ -1,14 +1,9 @@
 import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  ConfirmLoginCodeDocument,
-  CreateQuibDocument,
-  SendLoginEmailDocument,
-  TimelineDocument,
-} from '../src/graphql/generated/graphql';
+import { CreateQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
 
-import { graphql, latestCode, resetServer } from './support/api';
+import { graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
 
@@ -29,15 +24,7 @@ afterAll(async () => {
 const ROW = '[data-testid="quib-row"]';
 
 async function apiSession(email: string): Promise<string> {
-  const sent = await graphql(print(SendLoginEmailDocument), { input: { email } });
-  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
-    input: {
-      code: Number(await latestCode(email)),
-      token: sent.data.sendLoginEmail.token,
-      sessionName: 'e2e',
-    },
-  });
-  return confirmed.data.confirmLoginCode.authorizationToken as string;
+  return (await signInByApi(email)).token;
 }
 
 async function timelinePage(token: string, after: string | null = null) {

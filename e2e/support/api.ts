@@ -1,3 +1,6 @@
+import { print } from 'graphql';
+
+import { ConfirmLoginCodeDocument, SendLoginEmailDocument } from '../../src/graphql/generated/graphql';
 import { API_URL } from './env';
 
 // The local API's test doors: a fresh seed between test files, and the codes it "e-mailed".
@@ -26,4 +29,35 @@ export async function graphql(
     body: JSON.stringify({ query, variables }),
   });
   return response.json();
+}
+
+export interface ApiSignIn {
+  /** The raw session token. */
+  token: string;
+  me: { id: string; [field: string]: unknown };
+}
+
+/** Signs `email` in through the API with the code from the mailbox, as a session named `sessionName`. */
+export async function signInByApi(email: string, sessionName = 'e2e'): Promise<ApiSignIn> {
+  const sent = await graphql(print(SendLoginEmailDocument), { input: { email } });
+  const loginToken = sent.data?.sendLoginEmail?.token as string | undefined;
+  if (!loginToken) throw new Error(`no login token for ${email}: ${JSON.stringify(sent)}`);
+  const confirmed = await graphql(print(ConfirmLoginCodeDocument), {
+    input: { code: Number(await latestCode(email)), token: loginToken, sessionName },
+  });
+  const result = confirmed.data?.confirmLoginCode;
+  if (!result?.authorizationToken) throw new Error(`sign-in failed: ${JSON.stringify(confirmed)}`);
+  return { token: result.authorizationToken, me: result.me };
+}
+
+/** The accounts store's record with one signed-in account, as the app persists it. */
+export function storedAuthRecord({ token, me }: ApiSignIn): string {
+  return JSON.stringify({
+    state: {
+      users: [{ ...me, sessionToken: token }],
+      actualLoggedUserId: me.id,
+      shouldDisplaySignupSuccess: false,
+    },
+    version: 1,
+  });
 }
