@@ -17,7 +17,8 @@ async function openSignedIn(): Promise<AppPage> {
   await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
   await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
   await waitForRootStack(app.page);
-  await app.page.getByTestId('timeline-list').waitFor({ timeout: 20_000 });
+  // The first page has arrived (not only the placeholder), so its answer cannot land after a post.
+  await app.page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
   return app;
 }
 
@@ -71,16 +72,19 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   // The composer closes at once; the quib shows once the server has it.
   await page.getByTestId('create-quib').waitFor({ state: 'detached' });
   await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
-  const posted = page.getByTestId('timeline-list').getByText('Evening walk by the lake', { exact: false });
-  await posted.waitFor();
-  const image = page.getByTestId('timeline-list').locator('img[src*="/images/uploads/"]').first();
-  await image.waitFor();
-
-  // At the top: scrolled up to the start, the new quib is the first row.
+  // The list keeps its scroll position when a row is added on top, so the new row may sit just above
+  // the visible part: scroll up to the start first.
   const list = page.getByTestId('timeline-list');
   await list.hover();
   await page.mouse.wheel(0, -10_000);
+  const posted = list.getByText('Evening walk by the lake', { exact: false });
+  await posted.waitFor();
+  const image = list.locator('img[src*="/images/uploads/"]').first();
+  await image.waitFor();
+  await page.mouse.wheel(0, -10_000);
   await page.waitForTimeout(300);
+
+  // At the top, the new quib is the first row.
   const listBox = await list.boundingBox();
   const textBox = await posted.boundingBox();
   const offset = textBox!.y - listBox!.y;
