@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
@@ -10,9 +9,9 @@ import { AnimatedPressableBox } from '../primitives/AnimatedPressableBox';
 import { Box } from '../primitives/Box';
 import { ImageBox } from '../primitives/ImageBox';
 import { ThemedText } from '../primitives/ThemedText';
+import { UserBadges } from '../UserBadges';
 
 const AVATAR_SIZE = 45;
-const BADGE_SIZE = 18;
 
 export interface UserProps {
   id: string;
@@ -69,16 +68,7 @@ export const User = memo(function User(props: UserProps) {
               <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
                 {name}
               </ThemedText>
-              {verified && (
-                <Box testID="verified-badge" marginLeft="xs">
-                  <MaterialIcons name="verified" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
-                </Box>
-              )}
-              {privateAccount && (
-                <Box testID="private-badge" marginLeft="xs">
-                  <Ionicons name="lock-closed" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
-                </Box>
-              )}
+              <UserBadges verified={verified} privateAccount={privateAccount} />
             </Box>
             <ThemedText variant="secondary" fontSize={15} numberOfLines={1}>
               @{username}

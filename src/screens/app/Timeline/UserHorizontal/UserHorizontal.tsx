@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
@@ -11,10 +9,10 @@ import { PressableBox } from '../../../../components/primitives/PressableBox';
 import { ThemedText } from '../../../../components/primitives/ThemedText';
 import type { AppStackParamList } from '../../../../routes/types';
 import { useAppTheme } from '../../../../theme';
+import { UserBadges } from '../../../../components/UserBadges';
 
 export const USER_HORIZONTAL_WIDTH = 190;
 const PICTURE_SIZE = 60;
-const BADGE_SIZE = 18;
 
 export interface UserHorizontalProps {
   id: string;
@@ -68,16 +66,7 @@ export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontal
         <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
           {name}
         </ThemedText>
-        {verified && (
-          <Box testID="verified-badge" marginLeft="xs">
-            <MaterialIcons name="verified" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
-          </Box>
-        )}
-        {privateAccount && (
-          <Box testID="private-badge" marginLeft="xs">
-            <Ionicons name="lock-closed" size={BADGE_SIZE} color={theme.colors.mainTextColor} />
-          </Box>
-        )}
+        <UserBadges verified={verified} privateAccount={privateAccount} />
       </Box>
       <ThemedText variant="secondary" fontSize={16} numberOfLines={1} marginBottom="l">
         @{username}
