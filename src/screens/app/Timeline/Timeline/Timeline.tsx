@@ -22,6 +22,7 @@ import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
 
 // The next page is asked two list lengths before the end.
 const END_REACHED_THRESHOLD = 2;
+const NO_EDGES: readonly never[] = [];
 
 const renderRow: ListRenderItem<DisplayRow> = ({ item }) =>
   item.type === 'showMore' ? (
@@ -47,7 +48,7 @@ export function Timeline() {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const edges = data?.timeline.edges ?? [];
+  const edges = data?.timeline.edges ?? NO_EDGES;
   const { quibs } = useSmartQuibVisualization(edges);
 
   let content;

@@ -1,7 +1,7 @@
 import {
   getDisplayRowKey,
   getDisplayRowType,
-  useSmartQuibVisualization,
+  buildDisplayRows,
   type DisplayRow,
   type TimelineEdge,
 } from './useSmartQuibVisualization';
@@ -68,14 +68,14 @@ test.each<[string, TimelineEdge[], string[]]>([
   ['a reply whose parent is not visible', [edge('A', { root: 'R' })], ['A']],
   ['private content', [edge('S', { private: true })], ['S']],
 ])('%s', (_, edges, expected) => {
-  const { quibs } = useSmartQuibVisualization(edges);
+  const { quibs } = buildDisplayRows(edges);
   expect(quibs.map(describe)).toEqual(expected);
   const keys = quibs.map(getDisplayRowKey);
   expect(new Set(keys).size).toBe(keys.length);
 });
 
 test('the row types group rows that share a layout', () => {
-  const { quibs } = useSmartQuibVisualization([
+  const { quibs } = buildDisplayRows([
     edge('A', { parent: 'P', root: 'R' }),
     edge('I', { images: 3 }),
     edge('S', { private: true }),

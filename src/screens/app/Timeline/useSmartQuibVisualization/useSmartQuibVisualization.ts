@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { getQuibItemType } from '../../../../components/quib';
 import type { QuibFieldsFragment, TimelineQuery } from '../../../../graphql/generated/graphql';
 
@@ -38,9 +40,9 @@ function quibRow(
 
 /**
  * The timeline's rows: each reply comes with its thread context (the thread's first quib, a row that
- * opens the thread, the quib it answers), and no quib shows twice. One pass, so it runs on every draw.
+ * opens the thread, the quib it answers), and no quib shows twice. One pass over the edges.
  */
-export function useSmartQuibVisualization(edges: readonly TimelineEdge[]): { quibs: DisplayRow[] } {
+export function buildDisplayRows(edges: readonly TimelineEdge[]): { quibs: DisplayRow[] } {
   const emitted = new Set<string>();
   const quibs: DisplayRow[] = [];
 
@@ -84,4 +86,9 @@ export function getDisplayRowKey(row: DisplayRow): string {
 /** Rows of one type share a layout, so the list recycles their views among each other. */
 export function getDisplayRowType(row: DisplayRow): string | number {
   return row.type === 'showMore' ? 'showMore' : getQuibItemType(row.quib);
+}
+
+/** The rows of `edges`, built again only when the edges change (not when a busy flag redraws the list). */
+export function useSmartQuibVisualization(edges: readonly TimelineEdge[]): { quibs: DisplayRow[] } {
+  return useMemo(() => buildDisplayRows(edges), [edges]);
 }
