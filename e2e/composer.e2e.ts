@@ -79,7 +79,8 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   // The list keeps its scroll position when a row is added on top, so the new row may sit just above
   // the visible part: scroll up to the start first.
   const list = page.getByTestId('timeline-list');
-  const posted = list.getByText('Evening walk by the lake', { exact: false });
+  // The newest row: a retried try leaves earlier posts of the same text below it.
+  const posted = list.getByText('Evening walk by the lake', { exact: false }).first();
   await list.hover();
   for (let tries = 0; tries < 20 && !(await posted.isVisible()); tries += 1) {
     await page.mouse.wheel(0, -10_000);
