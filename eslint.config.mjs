@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -25,7 +26,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -34,6 +35,56 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // Inside the app, modules outside the own folder are reached through the @/ alias.
+    files: ['src/**'],
+    ignores: ['src/**/*.server.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Import through @/ instead of a parent path.' }] },
+      ],
+    },
+  },
+  {
+    // Screens and components name routes by their types; only src/routes mounts the navigators.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
+            {
+              group: ['@/routes/*', '!@/routes/types', '!@/routes/prefix'],
+              message: 'Screens and components import route types from @/routes/types, never the navigators.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The data layer stands below the app's services and its views.
+    files: ['src/graphql/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
+            {
+              group: ['@/services/*', '@/components/*', '@/screens/*'],
+              message: 'The data layer does not import services, components or screens.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

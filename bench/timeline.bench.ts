@@ -1,6 +1,7 @@
 // Start-up and scrolling figures of the home timeline in the browser build, against the local API that
 // bench/run.sh started. Run it through bench/run.sh; it prints a table and writes bench/results/timeline.json.
 import { writeFileSync } from 'node:fs';
+
 import { print } from 'graphql';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 

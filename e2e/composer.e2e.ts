@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { encodePng } from '../server/png';
 import { TimelineDocument } from '../src/graphql/generated/graphql';
 import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { waitForRootStack } from './support/navigation';
 

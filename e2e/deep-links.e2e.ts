@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
 

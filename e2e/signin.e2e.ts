@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { CloseSessionDocument, SessionsDocument } from '../src/graphql/generated/graphql';
 import { graphql, latestCode, resetServer, signInByApi } from './support/api';
-import { expectSignedOutStart, launchBrowser, openApp, type AppPage } from './support/browser';
+import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
 import { DEMO } from './support/env';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
 

@@ -2,9 +2,8 @@ import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CreateQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
-
 import { graphql, latestCode, resetServer, signInByApi } from './support/api';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
 
 // The home timeline in the browser against the seeded local API: the first page with its pictures, the

@@ -41,6 +41,8 @@ step "format"
 npx prettier --check . > /dev/null
 step "typecheck"
 npx tsc --noEmit
+step "no import circle"
+npm run --silent check:cycles
 if [ -f codegen.ts ]; then
   step "codegen is up to date"
   bash scripts/check-codegen.sh

@@ -5,13 +5,13 @@ import { createSchema, createYoga, type Plugin, type YogaServerInstance } from '
 
 import { Auth, Mailbox } from './auth';
 import {
-  makeDefaultPicture,
-  makeFixturePictures,
   type FixturePictures,
   type ImageRef,
+  makeDefaultPicture,
+  makeFixturePictures,
   type StoredImage,
 } from './images';
-import { createResolvers, unauthenticated, type ApiContext } from './resolvers';
+import { type ApiContext, createResolvers, unauthenticated } from './resolvers';
 import { DEFAULT_SEED, seedStore } from './seed';
 import { Store } from './store';
 import { Uploads } from './uploads';

@@ -1,5 +1,5 @@
 import { encodeBlurhash } from './blurhash';
-import { encodePng, type Bitmap } from './png';
+import { type Bitmap, encodePng } from './png';
 import { createRng, type Rng } from './random';
 
 export interface StoredImage {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import * as ops from '../src/graphql/generated/graphql';
 import type { Api } from './app';

@@ -5,7 +5,7 @@ import { badInput, notFound } from './actions';
 import type { Auth } from './auth';
 import { fromGlobalId, rawIdOf, toGlobalId } from './ids';
 import type { ImageRef } from './images';
-import { paginate, type Page, type SortKey } from './paging';
+import { type Page, paginate, type SortKey } from './paging';
 import {
   NOTIFICATION_KINDS,
   type NotificationRecord,

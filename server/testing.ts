@@ -1,4 +1,4 @@
-import { createApi, type Api, type ApiOptions } from './app';
+import { type Api, type ApiOptions, createApi } from './app';
 
 // Helpers for tests that talk to the API in-process (no port): `api.fetch` is a fetch function, so an
 // Apollo `HttpLink({ uri: `${TEST_API_URL}/graphql`, fetch: api.fetch })` reaches it as the app would.

@@ -11,13 +11,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
+import { addNotificationsChannels } from './appStartup';
 import { Alert } from './components/Alert';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { useGraphqlClient } from './graphql/client';
-import { addNotificationsChannels } from './appStartup';
-import { Routes } from './routes';
 import { exposeNavigationForTests, navigationRef } from './routes/navigationTestHooks';
+import { Routes } from './routes/Routes';
 import { useNavigationContainerConfig } from './routes/useNavigationContainerConfig';
 import { useNotificationStore } from './stores/notificationStore';
 import { AppThemeProvider, themeFor, useAppFonts, useFinalTheme } from './theme';

@@ -1,12 +1,12 @@
-import { notificationsControl } from './platform/notifications/index.web';
-import { pushControl } from './platform/push/index.web';
 import {
   addNotificationsChannels,
+  type NotificationHandlers,
   registerBackgroundHandlers,
   subscribeForegroundHandlers,
-  type NotificationHandlers,
 } from './appStartup';
-import { useAuthStore, type LocalUser } from './stores/authStore';
+import { notificationsControl } from './platform/notifications/index.web';
+import { pushControl } from './platform/push/index.web';
+import { type LocalUser, useAuthStore } from './stores/authStore';
 import { mmkvStorage, STORAGE_KEYS } from './stores/storage';
 
 // The handlers reach the device only through the platform layer; its browser twins let tests deliver.

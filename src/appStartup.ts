@@ -1,4 +1,4 @@
-import { notifications, type NotificationEvent } from './platform/notifications';
+import { type NotificationEvent, notifications } from './platform/notifications';
 import { push, type PushMessage } from './platform/push';
 import { useAuthStore } from './stores/authStore';
 import { mmkvStorage, STORAGE_KEYS } from './stores/storage';

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { API_URL, CHROMIUM_PATH, WEB_URL } from './env';
 import { navigationSnapshot, waitForNavigationHooks } from './navigation';

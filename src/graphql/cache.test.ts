@@ -1,4 +1,5 @@
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
+
 import { cacheIdOf, getCache } from './cache';
 import {
   FollowUserDocument,

@@ -1,7 +1,8 @@
-import { defaultDataIdFromObject, InMemoryCache, makeVar } from '@apollo/client';
 import type { FieldReadFunction, Reference, StoreObject, TypePolicies } from '@apollo/client';
+import { defaultDataIdFromObject, InMemoryCache, makeVar } from '@apollo/client';
 
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
+
 import { connectionTypeNames, possibleTypes } from './generated/graphql';
 
 /**

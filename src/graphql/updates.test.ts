@@ -6,25 +6,25 @@ import {
   DeleteQuibDocument,
   LikeQuibDocument,
   QuibCoreFieldsFragmentDoc,
+  type QuibFieldsFragment,
   QuibRepliesDocument,
+  type QuibRepliesQueryVariables,
   RepostQuibDocument,
   SearchQuibsDocument,
   SessionsDocument,
   TimelineDocument,
-  UnrepostQuibDocument,
-  type QuibFieldsFragment,
-  type QuibRepliesQueryVariables,
   type TimelineQueryVariables,
+  UnrepostQuibDocument,
 } from './generated/graphql';
 import {
   likeQuibOptimisticResponse,
+  type QuibCounters,
   repostQuibOptimisticResponse,
   unrepostQuibOptimisticResponse,
-  type QuibCounters,
 } from './optimistic';
 import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from './pageSizes';
-import { aQuib, pageInfo, quibEdges, quibId } from './testing/fixtures';
 import { deferred, makeTestClient } from './testing/client';
+import { aQuib, pageInfo, quibEdges, quibId } from './testing/fixtures';
 import {
   updateAfterCloseSession,
   updateAfterCreateQuib,

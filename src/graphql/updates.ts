@@ -3,12 +3,12 @@
 import type { ApolloCache } from '@apollo/client';
 
 import {
-  QuibRepliesDocument,
-  TimelineDocument,
   type CloseSessionMutation,
   type CreateQuibMutation,
   type CreateQuibMutationVariables,
   type DeleteQuibMutation,
+  QuibRepliesDocument,
+  TimelineDocument,
   type UnrepostQuibMutation,
 } from './generated/graphql';
 import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from './pageSizes';

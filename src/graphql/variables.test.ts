@@ -1,22 +1,23 @@
-import { getDeviceName, getPlatformName } from '../platform/device';
+import { getDeviceName, getPlatformName } from '@/platform/device';
+
 import {
   createQuibVariables,
   getProfileChanges,
   getQuibSource,
   getSessionName,
   hasProfileChanges,
+  type ProfileForm,
   reportQuibVariables,
-  searchQuibsVariables,
   searchOrNull,
+  searchQuibsVariables,
   toCodeDigits,
   toConfirmationCode,
   toReportComment,
   trimmedSearchOrNull,
   updateProfileVariables,
-  type ProfileForm,
 } from './variables';
 
-jest.mock('../platform/device', () => ({ getDeviceName: jest.fn(), getPlatformName: jest.fn() }));
+jest.mock('@/platform/device', () => ({ getDeviceName: jest.fn(), getPlatformName: jest.fn() }));
 
 const deviceName = getDeviceName as jest.Mock;
 const platformName = getPlatformName as jest.Mock;

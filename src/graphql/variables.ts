@@ -1,5 +1,6 @@
 // Variables as the API expects them: every optional value present, as null when absent.
-import { getDeviceName, getPlatformName } from '../platform/device';
+import { getDeviceName, getPlatformName } from '@/platform/device';
+
 import type {
   CreateQuibMutationVariables,
   ReportQuibInputReason,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -7,10 +6,12 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/ja';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/pt-br';
+
+import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { getBestAvailableLanguage, useLanguageStore } from '../stores/languageStore';
+import { getBestAvailableLanguage, useLanguageStore } from '@/stores/languageStore';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);

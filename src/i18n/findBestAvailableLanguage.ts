@@ -1,4 +1,4 @@
-import { getDeviceLocales } from '../platform/locales';
+import { getDeviceLocales } from '@/platform/locales';
 
 import type { TableCode } from './tables';
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DeviceLocale } from '../platform/locales';
+import type { DeviceLocale } from '@/platform/locales';
+import { getBestAvailableLanguage, useLanguageStore } from '@/stores/languageStore';
 
 import { useFinalLanguage, useTranslation } from './hooks';
-import { getBestAvailableLanguage, useLanguageStore } from '../stores/languageStore';
 
 let mockDeviceLocales: DeviceLocale[] = [{ languageTag: 'de-DE', languageCode: 'de' }];
-jest.mock('../platform/locales', () => ({ getDeviceLocales: () => mockDeviceLocales }));
+jest.mock('@/platform/locales', () => ({ getDeviceLocales: () => mockDeviceLocales }));
 
 // A Japanese table of one changed text is enough to see which table the hook reads.
 jest.mock('./tables', () => {

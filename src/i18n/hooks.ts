@@ -1,4 +1,4 @@
-import { useLanguageStore } from '../stores/languageStore';
+import { useLanguageStore } from '@/stores/languageStore';
 
 import type { LanguageEntry } from './languages';
 import type { TranslationKey } from './tables';

@@ -6,16 +6,16 @@ followLanguageWithDateLocale();
 export { setBestAvailableDateLocale } from './dateLocale';
 export { findBestAvailableLanguage } from './findBestAvailableLanguage';
 export { useFinalLanguage, useTranslation } from './hooks';
-export { isLanguageCode, languages, type LanguageCode, type LanguageEntry } from './languages';
+export { isLanguageCode, type LanguageCode, type LanguageEntry, languages } from './languages';
 export {
   fillPlaceholders,
   joinNameFrame,
-  nameFrame,
   type NameFrame,
+  nameFrame,
   type NameFrameStem,
   type PlaceholderValue,
   type PlaceholderValues,
 } from './placeholders';
 export { TABLE_CODES, type TableCode, type TranslationKey, type TranslationTable } from './tables';
-export { translate, type Translate } from './translate';
-export { getBestAvailableLanguage, useLanguageStore } from '../stores/languageStore';
+export { type Translate, translate } from './translate';
+export { getBestAvailableLanguage, useLanguageStore } from '@/stores/languageStore';

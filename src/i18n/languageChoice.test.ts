@@ -1,8 +1,8 @@
-import type { DeviceLocale } from '../platform/locales';
-import type { KeyValueStorage } from '../platform/storage';
+import type { DeviceLocale } from '@/platform/locales';
+import type { KeyValueStorage } from '@/platform/storage';
 
 let mockDeviceLocales: DeviceLocale[] = [];
-jest.mock('../platform/locales', () => ({ getDeviceLocales: () => mockDeviceLocales }));
+jest.mock('@/platform/locales', () => ({ getDeviceLocales: () => mockDeviceLocales }));
 
 type Started = {
   storage: KeyValueStorage;
@@ -20,7 +20,7 @@ function start(locales: DeviceLocale[], record?: string): Started {
   mockDeviceLocales = locales;
   let started: Started | undefined;
   jest.isolateModules(() => {
-    const { mmkvStorage } = require('../stores/storage') as typeof import('../stores/storage');
+    const { mmkvStorage } = require('@/stores/storage') as typeof import('@/stores/storage');
     if (record !== undefined) mmkvStorage.set('language_store', record);
     started = { storage: mmkvStorage, i18n: require('./index'), dayjs: require('dayjs') };
   });

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
+
 import { APP_ROUTES } from './appRouteTable';
 import { registeredRoutes, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AppStackParamList } from './types';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useAuthStore, type LocalUser } from '../stores/authStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+
 import { navigationRef } from './navigationTestHooks';
 import { navigateToStep, prefixedRoute } from './prefix';
 import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';

@@ -1,5 +1,6 @@
-import { useExecuteJobs } from '../services/jobs';
-import { useAuthStore } from '../stores/authStore';
+import { useExecuteJobs } from '@/services/jobs';
+import { useAuthStore } from '@/stores/authStore';
+
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../i18n';
-import { useLanguageStore } from '../stores/languageStore';
-import { useAuthStore } from '../stores/authStore';
-import { useNotificationStore } from '../stores/notificationStore';
-import { lightTheme } from '../theme';
+import { translate } from '@/i18n';
+import { useAuthStore } from '@/stores/authStore';
+import { useLanguageStore } from '@/stores/languageStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { lightTheme } from '@/theme';
+
 import { TAB_ICONS } from './Tab';
 import { TAB_ROUTES, type TabLabel } from './tabRouteTable';
 import { mountStandInScreens, RoutesInContainer } from './testing';

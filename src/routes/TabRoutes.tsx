@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '../i18n';
-import { useAppTheme } from '../theme';
+import { useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
+
 import { Tab } from './Tab';
 import { TAB_ROUTES } from './tabRouteTable';
 import type { TabParamList } from './types';

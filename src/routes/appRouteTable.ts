@@ -1,9 +1,10 @@
-import { AlternativeImageText } from '../screens/app/AlternativeImageText';
-import { CreateQuib } from '../screens/app/CreateQuib';
-import { LoginConfirmation } from '../screens/auth/LoginConfirmation';
-import { LoginEmail } from '../screens/auth/LoginEmail';
-import { TabRoutes } from './TabRoutes';
+import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
+import { CreateQuib } from '@/screens/app/CreateQuib';
+import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
+import { LoginEmail } from '@/screens/auth/LoginEmail';
+
 import type { StackRouteTable } from './routeEntry';
+import { TabRoutes } from './TabRoutes';
 import type { AppStackParamList } from './types';
 
 /**

@@ -1,6 +1,7 @@
-import { LoginConfirmation } from '../screens/auth/LoginConfirmation';
-import { LoginEmail } from '../screens/auth/LoginEmail';
-import { Onboading } from '../screens/auth/Onboarding';
+import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
+import { LoginEmail } from '@/screens/auth/LoginEmail';
+import { Onboading } from '@/screens/auth/Onboarding';
+
 import type { StackRouteTable } from './routeEntry';
 import type { AuthStackParamList } from './types';
 

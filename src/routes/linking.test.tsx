@@ -1,17 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../config';
-import { getInitialUrl, onUrl } from '../platform/linking';
-import { notificationsControl } from '../platform/notifications/index.web';
-import { useAuthStore, type LocalUser } from '../stores/authStore';
+import { settings } from '@/config';
+import { getInitialUrl, onUrl } from '@/platform/linking';
+import { notificationsControl } from '@/platform/notifications/index.web';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+
 import { activateNotificationLink, parseLinkPath, subscribeToLinks } from './linking';
 import { navigationRef } from './navigationTestHooks';
 import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
 import { buildLinking, getLinkPathFromState } from './useNavigationContainerConfig';
 
 // Links and notifications reach the container through the platform layer; drive both by hand here.
-jest.mock('../platform/linking', () => ({ getInitialUrl: jest.fn(), onUrl: jest.fn() }));
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
+jest.mock('@/platform/linking', () => ({ getInitialUrl: jest.fn(), onUrl: jest.fn() }));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 
 const mockedInitialUrl = jest.mocked(getInitialUrl);
 const mockedOnUrl = jest.mocked(onUrl);

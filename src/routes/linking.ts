@@ -1,10 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { settings } from '../config';
-import { getQuibGlobalId } from '../graphql/ids';
-import { getInitialUrl, onUrl } from '../platform/linking';
-import { notifications } from '../platform/notifications';
-import { useAuthStore } from '../stores/authStore';
+import { settings } from '@/config';
+import { getQuibGlobalId } from '@/graphql/ids';
+import { getInitialUrl, onUrl } from '@/platform/linking';
+import { notifications } from '@/platform/notifications';
+import { useAuthStore } from '@/stores/authStore';
+
 import type { AppStackParamList } from './types';
 
 export type LinkTarget =

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import { settings } from '../config';
+import { settings } from '@/config';
+
 import { getStateFromLinkPath, type LinkedState } from './linking';
 import type { AppStackParamList } from './types';
 

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
+
 import type { AuthStep, AuthStepParamList, RoutePrefix } from './types';
 
 /** The tree a sign-in or sign-up step runs in, read when the step moves on. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { TranslationKey } from '../i18n';
-import { Timeline } from '../screens/app/Timeline';
+import type { TranslationKey } from '@/i18n';
+import { Timeline } from '@/screens/app/Timeline';
+
 import type { TabRouteName, TabScreenProps } from './types';
 
 export type TabLabel = 'home' | 'explore' | 'notifications' | 'profile';

@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { throwError } from 'rxjs';
-import { useState, type ComponentType } from 'react';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
 import { Text } from 'react-native';
+import { throwError } from 'rxjs';
 
-import { AppThemeProvider, lightTheme } from '../theme';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { APP_ROUTES } from './appRouteTable';
 import { AUTH_ROUTES } from './authRouteTable';
 import { navigationRef } from './navigationTestHooks';

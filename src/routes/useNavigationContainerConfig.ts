@@ -6,8 +6,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
-import type { AppTheme } from '../theme';
-import { getQuibShareableId } from '../graphql/ids';
+import { getQuibShareableId } from '@/graphql/ids';
+import type { AppTheme } from '@/theme';
+
 import { getInitialLink, linkPrefix, subscribeToLinks } from './linking';
 import { getStateFromPathForBuild } from './navigationTestHooks';
 import type { AppStackParamList } from './types';

@@ -1,5 +1,5 @@
-import { haptics, type HapticStyle } from '../platform/haptics';
-import { useHapticsStore } from '../stores/hapticsStore';
+import { haptics, type HapticStyle } from '@/platform/haptics';
+import { useHapticsStore } from '@/stores/hapticsStore';
 
 export type { HapticStyle };
 

@@ -1,5 +1,5 @@
-import { browser } from '../platform/browser';
-import { useWebBrowserStore } from '../stores/webBrowserStore';
+import { browser } from '@/platform/browser';
+import { useWebBrowserStore } from '@/stores/webBrowserStore';
 
 /** The colour tokens this service reads from the theme in effect. */
 export interface LinkTheme {

@@ -1,14 +1,15 @@
-import { browser } from '../platform/browser';
-import { haptics } from '../platform/haptics';
-import { useHapticsStore } from '../stores/hapticsStore';
-import { useWebBrowserStore } from '../stores/webBrowserStore';
+import { browser } from '@/platform/browser';
+import { haptics } from '@/platform/haptics';
+import { useHapticsStore } from '@/stores/hapticsStore';
+import { useWebBrowserStore } from '@/stores/webBrowserStore';
+
 import { dispatchHapticFeedbackIfEnabled } from './haptics';
 import { openLinkInDefaultConfiguredBrowser } from './openLink';
 
-jest.mock('../platform/browser', () => ({
+jest.mock('@/platform/browser', () => ({
   browser: { openInAppTab: jest.fn(), getTabBrowsers: jest.fn(), openWithDefaultHandler: jest.fn() },
 }));
-jest.mock('../platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
 
 const mocked = jest.mocked(browser);
 const theme = { colors: { inAppBrowserToolbarColor: '#6c54c4' } };

@@ -1,11 +1,12 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, gql } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { clientWithoutAuth } from '../graphql/client/clientWithoutAuth';
-import { getMainClient } from '../graphql/client/mainClient';
-import { heldReply, recordingLink } from '../graphql/client/testing';
-import { PLACEHOLDER_USER, useActualLoggedUser, useAuthStore, type LocalUser } from './authStore';
+import { clientWithoutAuth } from '@/graphql/client/clientWithoutAuth';
+import { getMainClient } from '@/graphql/client/mainClient';
+import { heldReply, recordingLink } from '@/graphql/client/testing';
+
+import { type LocalUser, PLACEHOLDER_USER, useActualLoggedUser, useAuthStore } from './authStore';
 import { accountCacheKey, mmkvStorage } from './storage';
 
 const user = (id: string, extra: Partial<LocalUser> = {}): LocalUser => ({

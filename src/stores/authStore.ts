@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { clientWithoutAuth, withToken } from '../graphql/client/clientWithoutAuth';
-import { endAccountCachePersistence } from '../graphql/client/persistence';
-import { LogoutDocument, MeDocument } from '../graphql/generated/graphql';
+import { clientWithoutAuth, withToken } from '@/graphql/client/clientWithoutAuth';
+import { endAccountCachePersistence } from '@/graphql/client/persistence';
+import { LogoutDocument, MeDocument } from '@/graphql/generated/graphql';
+
 import { isBoolean, isString, persistedStoreOptions } from './persistedStore';
 import { accountCacheKey, mmkvStorage, STORAGE_KEYS } from './storage';
 

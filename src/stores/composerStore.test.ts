@@ -1,4 +1,4 @@
-import { INITIAL_DRAFT, useComposerStore, type ComposerImage } from './composerStore';
+import { type ComposerImage, INITIAL_DRAFT, useComposerStore } from './composerStore';
 
 const store = () => useComposerStore.getState();
 const positions = () => store().pollAnswers.map((answer) => answer.position);

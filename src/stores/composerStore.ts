@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { PickedImage } from '../platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 
 /** A picked image as the composer holds it, with the description the user may give it. */
 export interface ComposerImage extends PickedImage {

@@ -1,14 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { findBestAvailableLanguage } from '../i18n/findBestAvailableLanguage';
+import { findBestAvailableLanguage } from '@/i18n/findBestAvailableLanguage';
 import {
   isLanguageCode,
   LANGUAGE_CODES,
-  languages,
   type LanguageCode,
   type LanguageEntry,
-} from '../i18n/languages';
+  languages,
+} from '@/i18n/languages';
 
 import { persistedStoreOptions } from './persistedStore';
 import { STORAGE_KEYS } from './storage';

@@ -3,27 +3,27 @@ import { useAuthStore } from './authStore';
 import { useLanguageStore } from './languageStore';
 import { NOTIFICATION_CHANNELS, useNotificationStore } from './notificationStore';
 
-jest.mock('../platform/notifications', () => {
-  const { createMemoryNotifications } = jest.requireActual('../platform/notifications/memoryNotifications');
+jest.mock('@/platform/notifications', () => {
+  const { createMemoryNotifications } = jest.requireActual('@/platform/notifications/memoryNotifications');
   const memory = createMemoryNotifications();
   return { notifications: memory.notifications, notificationsControl: memory.control };
 });
 
 // A German table where only the channel titles differ is enough to see which language names them.
-jest.mock('../i18n/tables', () => {
-  const actual = jest.requireActual('../i18n/tables');
+jest.mock('@/i18n/tables', () => {
+  const actual = jest.requireActual('@/i18n/tables');
   const de = { ...actual.ENGLISH_TABLE };
   for (const key of Object.keys(de)) if (key.endsWith('ChannelTitle')) de[key] = `DE ${de[key]}`;
   return { ...actual, TABLES: new Map([...actual.TABLES, ['de', de]]) };
 });
 
 type Memory = ReturnType<
-  typeof import('../platform/notifications/memoryNotifications').createMemoryNotifications
+  typeof import('@/platform/notifications/memoryNotifications').createMemoryNotifications
 >;
 const { notifications, notificationsControl: control } = jest.requireMock<{
   notifications: Memory['notifications'];
   notificationsControl: Memory['control'];
-}>('../platform/notifications');
+}>('@/platform/notifications');
 
 const CHANNEL_IDS = NOTIFICATION_CHANNELS.map((c) => c.id);
 const store = () => useNotificationStore.getState();

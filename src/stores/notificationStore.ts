@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 
-import { translate, type TranslationKey } from '../i18n';
-import { notifications, type NotificationChannel } from '../platform/notifications';
-import { getBestAvailableLanguage } from './languageStore';
+import { translate, type TranslationKey } from '@/i18n';
+import { type NotificationChannel, notifications } from '@/platform/notifications';
+
 import { useAuthStore } from './authStore';
+import { getBestAvailableLanguage } from './languageStore';
 
 /** The channels every account's group holds, in the order they are created. The ids carry no account. */
 export const NOTIFICATION_CHANNELS = [

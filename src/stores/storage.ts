@@ -1,6 +1,6 @@
 import type { StateStorage } from 'zustand/middleware';
 
-import { mmkvStorage } from '../platform/storage';
+import { mmkvStorage } from '@/platform/storage';
 
 export { mmkvStorage };
 

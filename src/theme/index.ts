@@ -1,17 +1,17 @@
-export { darkColors, lightColors, type ColorToken, type ThemeColors } from './colors';
+export { AppThemeProvider } from './AppThemeProvider';
+export { type ColorToken, darkColors, lightColors, type ThemeColors } from './colors';
 export {
+  type AppTheme,
   borderRadii,
   darkTheme,
   fonts,
   lightTheme,
   spacing,
+  type StatusBarContentStyle,
   textVariants,
   themeFor,
-  type AppTheme,
-  type StatusBarContentStyle,
   type ThemeName,
 } from './theme';
-export { AppThemeProvider } from './AppThemeProvider';
 export { useAppFonts } from './useAppFonts';
 export { useAppTheme } from './useAppTheme';
 export { useFinalTheme } from './useFinalTheme';

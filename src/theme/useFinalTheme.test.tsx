@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ColorScheme } from '../platform/appearance';
-import { useThemeStore } from '../stores/themeStore';
+import type { ColorScheme } from '@/platform/appearance';
+import { useThemeStore } from '@/stores/themeStore';
+
 import { useFinalTheme } from './useFinalTheme';
 
 // A device whose colour scheme the test can switch while the hook is mounted.
-jest.mock('../platform/appearance', () => {
+jest.mock('@/platform/appearance', () => {
   const { useSyncExternalStore } = require('react');
   const listeners = new Set<() => void>();
   let scheme: ColorScheme = 'light';
@@ -26,7 +27,7 @@ jest.mock('../platform/appearance', () => {
 });
 
 const { setDeviceScheme } = jest.requireMock<{ setDeviceScheme: (scheme: ColorScheme) => void }>(
-  '../platform/appearance',
+  '@/platform/appearance',
 );
 
 describe('useFinalTheme', () => {

@@ -1,5 +1,6 @@
-import { useDeviceColorScheme } from '../platform/appearance';
-import { useThemeStore } from '../stores/themeStore';
+import { useDeviceColorScheme } from '@/platform/appearance';
+import { useThemeStore } from '@/stores/themeStore';
+
 import type { ThemeName } from './theme';
 
 /** The theme in effect: the stored choice, or the device's scheme under "systemDefault". */

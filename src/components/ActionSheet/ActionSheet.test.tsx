@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
 const show = (props: Partial<ActionSheetProps>) =>

@@ -1,11 +1,11 @@
 import { Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { Box } from '../primitives/Box';
-import { PressableBox } from '../primitives/PressableBox';
-import { ThemedText } from '../primitives/ThemedText';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
 
 export interface ActionSheetOption {
   label: string;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { useAlertStore, type AlertButton } from '../../stores/alertStore';
-import { AppThemeProvider, lightTheme } from '../../theme';
+import { type AlertButton, useAlertStore } from '@/stores/alertStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { Alert } from './Alert';
 
 const { colors } = lightTheme;

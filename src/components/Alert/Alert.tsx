@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { useAlertStore, type AlertButton } from '../../stores/alertStore';
-import { useAppTheme } from '../../theme';
-import { Box } from '../primitives/Box';
-import { ThemedText } from '../primitives/ThemedText';
-import { TouchableOpacityBox } from '../primitives/TouchableOpacityBox';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import { type AlertButton, useAlertStore } from '@/stores/alertStore';
+import { useAppTheme } from '@/theme';
 
 const BUTTON_HEIGHT = 48;
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { APP_ROUTES } from '../../routes/appRouteTable';
-import { navigationRef } from '../../routes/navigationTestHooks';
-import { TAB_ROUTES } from '../../routes/tabRouteTable';
-import { mountStandInScreens, rootStack, RoutesInContainer } from '../../routes/testing';
-import { useAuthStore, type LocalUser } from '../../stores/authStore';
+import { APP_ROUTES } from '@/routes/appRouteTable';
+import { navigationRef } from '@/routes/navigationTestHooks';
+import { TAB_ROUTES } from '@/routes/tabRouteTable';
+import { mountStandInScreens, rootStack, RoutesInContainer } from '@/routes/testing';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
 const account = (id: string): LocalUser => ({

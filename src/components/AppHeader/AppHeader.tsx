@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../primitives/Box';
+import { Box } from '@/components/primitives/Box';
+
 import { LeftContent } from './LeftContent';
 import { MiddleContent } from './MiddleContent';
 

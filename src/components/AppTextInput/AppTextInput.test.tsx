@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider, lightTheme } from '../../theme';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { AppTextInput } from './AppTextInput';
 
 const inTheme = (element: ReactElement) =>

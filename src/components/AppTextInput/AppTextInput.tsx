@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../theme';
-import { Box } from '../primitives/Box';
-import { TextInputBox } from '../primitives/TextInputBox';
+import { Box } from '@/components/primitives/Box';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useAppTheme } from '@/theme';
 
 const LINE_HEIGHT = 48;
 

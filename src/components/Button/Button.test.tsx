@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 
-import { AppThemeProvider, lightTheme } from '../../theme';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { Button } from './Button';
 
 const inTheme = (element: ReactElement) =>

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../theme';
-import { ActivityIndicatorBox } from '../primitives/ActivityIndicatorBox';
-import { PressableBox } from '../primitives/PressableBox';
-import { ThemedText } from '../primitives/ThemedText';
+import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useAppTheme } from '@/theme';
 
 /** The height of `Button` in layout units; lists that float a button over their end pad by it. */
 export const BUTTON_HEIGHT = 50;

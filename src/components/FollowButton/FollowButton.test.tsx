@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Text } from 'react-native';
 
-import { UserRowFieldsFragmentDoc, type UserRowFieldsFragment } from '../../graphql/generated/graphql';
-import { deferred, makeTestClient, type TestClient } from '../../graphql/testing/client';
-import { aUser } from '../../graphql/testing/fixtures';
-import { TABLE_CODES, type TableCode } from '../../i18n';
-import { useAlertStore } from '../../stores/alertStore';
-import { useAuthStore, type LocalUser } from '../../stores/authStore';
-import { useLanguageStore } from '../../stores/languageStore';
-import { AppThemeProvider, lightTheme } from '../../theme';
-import { User } from '../User';
+import { User } from '@/components/User';
+import { type UserRowFieldsFragment, UserRowFieldsFragmentDoc } from '@/graphql/generated/graphql';
+import { deferred, makeTestClient, type TestClient } from '@/graphql/testing/client';
+import { aUser } from '@/graphql/testing/fixtures';
+import { TABLE_CODES, type TableCode } from '@/i18n';
+import { useAlertStore } from '@/stores/alertStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { useLanguageStore } from '@/stores/languageStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { FollowButton } from './FollowButton';
 import { followButtonLookName, followButtonState, type RelationFlags } from './followButtonState';
 

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
 import {
   useFollowUserMutation,
   useRemoveFollowerMutation,
@@ -8,7 +10,7 @@ import {
   useSendFollowRequestMutation,
   useUnblockUserMutation,
   useUnfollowUserMutation,
-} from '../../graphql/generated/graphql';
+} from '@/graphql/generated/graphql';
 import {
   followUserOptimisticResponse,
   removeFollowerOptimisticResponse,
@@ -16,14 +18,13 @@ import {
   sendFollowRequestOptimisticResponse,
   unblockUserOptimisticResponse,
   unfollowUserOptimisticResponse,
-} from '../../graphql/optimistic';
-import { requireResult } from '../../graphql/results';
-import { fillPlaceholders, useTranslation, type TranslationKey } from '../../i18n';
-import { useAlertStore } from '../../stores/alertStore';
-import { useActualLoggedUser } from '../../stores/authStore';
-import { useAppTheme } from '../../theme';
-import { PressableBox } from '../primitives/PressableBox';
-import { ThemedText } from '../primitives/ThemedText';
+} from '@/graphql/optimistic';
+import { requireResult } from '@/graphql/results';
+import { fillPlaceholders, type TranslationKey, useTranslation } from '@/i18n';
+import { useAlertStore } from '@/stores/alertStore';
+import { useActualLoggedUser } from '@/stores/authStore';
+import { useAppTheme } from '@/theme';
+
 import { FOLLOW_BUTTON_LABELS, followButtonLook, followButtonState } from './followButtonState';
 
 export const FOLLOW_BUTTON_WIDTH = 105;

@@ -1,5 +1,5 @@
-import type { ColorToken } from '../../theme';
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
+import type { ColorToken } from '@/theme';
 
 /** The relation flags the button draws from, as its caller read them from the cache. */
 export interface RelationFlags {

@@ -1,14 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, StatusBar, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Modal, PanResponder, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { Box } from '../primitives/Box';
-import { ThemedText } from '../primitives/ThemedText';
-import { TouchableOpacityBox } from '../primitives/TouchableOpacityBox';
-import { dragFrame, fitInto, initialFrame, toImageRect, type Frame, type Handle } from './cropGeometry';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+
+import { dragFrame, fitInto, type Frame, type Handle, initialFrame, toImageRect } from './cropGeometry';
 
 const TOOLBAR_HEIGHT = 56;
 const HANDLE_SIZE = 28;

@@ -1,4 +1,4 @@
-import { dragFrame, fitInto, initialFrame, MIN_FRAME_SIDE, toImageRect, type Frame } from './cropGeometry';
+import { dragFrame, fitInto, type Frame, initialFrame, MIN_FRAME_SIDE, toImageRect } from './cropGeometry';
 
 const bounds: Frame = { x: 0, y: 50, width: 300, height: 200 };
 

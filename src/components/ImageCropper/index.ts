@@ -1,2 +1,2 @@
-export { ImageCropper, type CropRequest } from './ImageCropper';
+export { type CropRequest, ImageCropper } from './ImageCropper';
 export { useImageCropper } from './useImageCropper';

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
-import type { PickedImage } from '../../platform/imagePicker';
-import { ImageCropper, type CropRequest } from './ImageCropper';
+import type { PickedImage } from '@/platform/imagePicker';
+
+import { type CropRequest, ImageCropper } from './ImageCropper';
 
 /**
  * The cropper as a promise: `openCropper` shows it and settles with the cropped picture, or null when

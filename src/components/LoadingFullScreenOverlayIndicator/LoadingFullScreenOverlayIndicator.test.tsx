@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
-import { useLoadingStore } from '../../stores/loadingStore';
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { LoadingFullScreenOverlayIndicator } from './LoadingFullScreenOverlayIndicator';
 
 describe('LoadingFullScreenOverlayIndicator', () => {

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useLoadingStore } from '../../stores/loadingStore';
-import { useAppTheme } from '../../theme';
-import { ActivityIndicatorBox } from '../primitives/ActivityIndicatorBox';
-import { Box } from '../primitives/Box';
+import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
+import { Box } from '@/components/primitives/Box';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useAppTheme } from '@/theme';
 
 // Only its caller hides it: the back action does nothing while it shows.
 const ignoreBack = () => undefined;

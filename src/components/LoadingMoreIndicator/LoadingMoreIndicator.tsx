@@ -1,6 +1,6 @@
-import { useAppTheme } from '../../theme';
-import { ActivityIndicatorBox } from '../primitives/ActivityIndicatorBox';
-import { Box } from '../primitives/Box';
+import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
+import { Box } from '@/components/primitives/Box';
+import { useAppTheme } from '@/theme';
 
 /** A list's footer while its next page loads. */
 export function LoadingMoreIndicator() {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { OptionsBottomSheet, type OptionsBottomSheetProps } from './OptionsBottomSheet';
 
 const show = (props: Partial<OptionsBottomSheetProps>) =>

@@ -1,5 +1,5 @@
 export {
-  OptionsBottomSheet,
   type BottomSheetOption,
+  OptionsBottomSheet,
   type OptionsBottomSheetProps,
 } from './OptionsBottomSheet';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AnimatedBox } from '../primitives/AnimatedBox';
-import { Box } from '../primitives/Box';
-import { ThemedText } from '../primitives/ThemedText';
-import { TouchableOpacityBox } from '../primitives/TouchableOpacityBox';
+import { AnimatedBox } from '@/components/primitives/AnimatedBox';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 
 export interface PopupMenuItem {
   title: string;

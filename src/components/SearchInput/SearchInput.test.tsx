@@ -2,7 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 /** A caller that holds the query, as every screen does. */

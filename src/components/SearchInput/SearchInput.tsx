@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../theme';
-import { Box } from '../primitives/Box';
-import { TextInputBox } from '../primitives/TextInputBox';
+import { Box } from '@/components/primitives/Box';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useAppTheme } from '@/theme';
 
 /** The most a search field holds. */
 export const SEARCH_MAX_LENGTH = 50;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { ThemedRefreshControl } from './ThemedRefreshControl';
 
 describe('ThemedRefreshControl', () => {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useToastStore } from '../../stores/toastStore';
-import { AppThemeProvider, lightTheme } from '../../theme';
+import { useToastStore } from '@/stores/toastStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { DEFAULT_TOAST_DURATION_MS, Toast } from './Toast';
 
 const show = (text: string, duration?: number) =>

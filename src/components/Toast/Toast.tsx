@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToastStore } from '../../stores/toastStore';
-import { AnimatedBox } from '../primitives/AnimatedBox';
-import { Box } from '../primitives/Box';
-import { ThemedText } from '../primitives/ThemedText';
+import { AnimatedBox } from '@/components/primitives/AnimatedBox';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useToastStore } from '@/stores/toastStore';
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
 // Clear of the tab bar, which is 64 high.

@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestClient } from '../../graphql/testing/client';
-import { aUser } from '../../graphql/testing/fixtures';
-import { useAuthStore } from '../../stores/authStore';
-import { AppThemeProvider, darkTheme } from '../../theme';
+import { makeTestClient } from '@/graphql/testing/client';
+import { aUser } from '@/graphql/testing/fixtures';
+import { useAuthStore } from '@/stores/authStore';
+import { AppThemeProvider, darkTheme } from '@/theme';
+
 import { User } from './User';
 
 const mockPush = jest.fn();

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { AppStackParamList } from '../../routes/types';
-import { useAppTheme } from '../../theme';
-import { FollowButton } from '../FollowButton';
-import { AnimatedPressableBox } from '../primitives/AnimatedPressableBox';
-import { Box } from '../primitives/Box';
-import { ImageBox } from '../primitives/ImageBox';
-import { ThemedText } from '../primitives/ThemedText';
-import { UserBadges } from '../UserBadges';
+import { FollowButton } from '@/components/FollowButton';
+import { AnimatedPressableBox } from '@/components/primitives/AnimatedPressableBox';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { UserBadges } from '@/components/UserBadges';
+import type { AppStackParamList } from '@/routes/types';
+import { useAppTheme } from '@/theme';
 
 const AVATAR_SIZE = 45;
 

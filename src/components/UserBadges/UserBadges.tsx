@@ -1,8 +1,8 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 
-import { useAppTheme } from '../../theme';
-import { Box } from '../primitives/Box';
+import { Box } from '@/components/primitives/Box';
+import { useAppTheme } from '@/theme';
 
 const BADGE_SIZE = 18;
 

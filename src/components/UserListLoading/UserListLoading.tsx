@@ -1,5 +1,5 @@
-import { UserSkeleton } from '../UserSkeleton';
-import { Box } from '../primitives/Box';
+import { Box } from '@/components/primitives/Box';
+import { UserSkeleton } from '@/components/UserSkeleton';
 
 // Enough rows to fill a tall screen; the box clips what does not fit.
 const ROWS = 12;

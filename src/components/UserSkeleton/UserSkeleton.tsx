@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box } from '../primitives/Box';
+import { Box } from '@/components/primitives/Box';
 
 /** The placeholder of one user row: the row's shape in plain blocks. */
 export const UserSkeleton = memo(function UserSkeleton() {

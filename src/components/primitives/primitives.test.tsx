@@ -4,7 +4,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutUp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AppThemeProvider, darkTheme, lightTheme, useAppTheme, type AppTheme } from '../../theme';
+import { type AppTheme, AppThemeProvider, darkTheme, lightTheme, useAppTheme } from '@/theme';
+
 import { ActivityIndicatorBox } from './ActivityIndicatorBox';
 import { AnimatedBox } from './AnimatedBox';
 import { AnimatedPressableBox } from './AnimatedPressableBox';

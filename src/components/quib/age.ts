@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DateFormat } from '../../stores/dateFormatStore';
+import type { DateFormat } from '@/stores/dateFormatStore';
 
 /**
  * A quib's time in the date library's locale: the bare age ("5 minutes", no "ago") or the full

@@ -1,4 +1,4 @@
 export * from './constants';
 export * from './listItem';
-export * from './types';
 export { getQuibShareLink } from './shareLink';
+export * from './types';

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { NodeDocument, UserLookupByUsernameDocument } from '../../graphql/generated/graphql';
-import { useLoadingStore } from '../../stores/loadingStore';
+import { NodeDocument, UserLookupByUsernameDocument } from '@/graphql/generated/graphql';
+import { useLoadingStore } from '@/stores/loadingStore';
+
 import type { PushRoute } from './navigation';
 
 /**

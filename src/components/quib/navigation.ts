@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppStackParamList } from '../../routes/types';
+import type { AppStackParamList } from '@/routes/types';
 
 /** The routes the quib kit opens. */
 export type QuibKitRoutes = Pick<

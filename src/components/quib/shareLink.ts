@@ -1,5 +1,5 @@
-import { settings } from '../../config';
-import { getQuibShareableId } from '../../graphql/ids';
+import { settings } from '@/config';
+import { getQuibShareableId } from '@/graphql/ids';
 
 /**
  * The web address that shares a quib: the web origin, "/quibs/" and the raw id. An id that does not

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppThemeProvider, lightTheme } from '../../theme';
+import { AppThemeProvider, lightTheme } from '@/theme';
 
 export function renderWithProviders(element: ReactElement, client: ApolloClient) {
   return render(

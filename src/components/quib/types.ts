@@ -2,7 +2,7 @@ import type {
   QuibCoreFieldsFragment,
   QuibFieldsFragment,
   QuotedQuibFieldsFragment,
-} from '../../graphql/generated/graphql';
+} from '@/graphql/generated/graphql';
 
 /** A quib as every list asks for it; for a repost, the repost itself with the reposted quib inside. */
 export type QuibData = QuibFieldsFragment;

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { possibleTypes } from '../generated/graphql';
+import { possibleTypes } from '@/graphql/generated/graphql';
+
 import { getGraphqlUrl } from './endpoints';
 
 /**

@@ -34,7 +34,7 @@ describe('endpoints from the build setting', () => {
   function load(apiBase: string) {
     let endpoints: typeof import('./endpoints') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../config', () => ({ settings: { apiBase, webOrigin: 'https://example.com' } }));
+      jest.doMock('@/config', () => ({ settings: { apiBase, webOrigin: 'https://example.com' } }));
       endpoints = require('./endpoints');
     });
     return endpoints!;

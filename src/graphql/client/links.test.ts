@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { useAuthStore, type LocalUser } from '../../stores/authStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+
 import { clientWithoutAuth } from './clientWithoutAuth';
 import { buildMainClient } from './mainClient';
 import { recordingLink } from './testing';

@@ -1,11 +1,12 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { OperationTypeNode } from 'graphql';
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
+import { OperationTypeNode } from 'graphql';
 
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
+
 import { getGraphqlUrl } from './endpoints';
 
 export type Headers = Record<string, string>;

@@ -1,9 +1,10 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAuthStore, type LocalUser } from '../../stores/authStore';
-import { MeDocument, type MeQuery } from '../generated/graphql';
-import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '../../stores/storage';
+import { MeDocument, type MeQuery } from '@/graphql/generated/graphql';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '@/stores/storage';
+
 import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
 import { recordingLink } from './testing';
 

@@ -1,10 +1,11 @@
 import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useAuthStore } from '../../stores/authStore';
-import { getCache } from '../cache';
+import { getCache } from '@/graphql/cache';
+import { useAuthStore } from '@/stores/authStore';
+
 import { httpLink, link } from './links';
-import { persistAccountCache, type AccountCachePersistence } from './persistence';
+import { type AccountCachePersistence, persistAccountCache } from './persistence';
 
 export interface MainClient {
   accountId: string;

@@ -1,8 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { accountCacheKey, mmkvStorage } from '../../stores/storage';
-import { PAGE_SIZE } from '../pageSizes';
+import { PAGE_SIZE } from '@/graphql/pageSizes';
+import { accountCacheKey, mmkvStorage } from '@/stores/storage';
 
 export interface AccountCachePersistence {
   /** Writes the cache now instead of at the end of the pending wait. */

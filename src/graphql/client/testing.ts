@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, of, throwError } from 'rxjs';
 
-import { readAuthorization, type Headers } from './links';
+import { type Headers, readAuthorization } from './links';
 
 export interface SentOperation {
   operationName: string | undefined;

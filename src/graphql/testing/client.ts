@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { getCache } from '../cache';
+import { getCache } from '@/graphql/cache';
 
 export type Answer = (
   operation: ApolloLink.Operation,

@@ -4,8 +4,8 @@ import type {
   QuibContentFieldsFragment,
   QuibFieldsFragment,
   UserRowFieldsFragment,
-} from '../generated/graphql';
-import { getQuibGlobalId, toGlobalId } from '../ids';
+} from '@/graphql/generated/graphql';
+import { getQuibGlobalId, toGlobalId } from '@/graphql/ids';
 
 export function userId(raw: string): string {
   return toGlobalId('User', raw);

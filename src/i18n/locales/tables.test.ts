@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { TABLE_CODES, TABLES } from '../tables';
+import { TABLE_CODES, TABLES } from '@/i18n/tables';
 
 type Table = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageResult, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { CropRect, ImagePickerService, PickedImage, PickImagesOptions } from './types';

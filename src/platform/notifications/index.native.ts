@@ -1,8 +1,8 @@
 import notifee, {
   AndroidStyle,
   AuthorizationStatus,
-  EventType,
   type Event,
+  EventType,
   type Notification,
   type NotificationSettings,
 } from '@notifee/react-native';

@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import type { SecureStore } from '../secureStore/types';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 export const STORAGE_ENCRYPTION_KEY_NAME = 'quorvel.storage.key';
 

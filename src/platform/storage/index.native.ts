@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { secureStore } from '../secureStore';
+import { secureStore } from '@/platform/secureStore';
+
 import { getOrCreateEncryptionKey } from './encryptionKey';
 import { adaptMmkv } from './mmkvAdapter';
 import type { KeyValueStorage } from './types';

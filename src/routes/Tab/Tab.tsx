@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { Box } from '../../components/primitives/Box';
-import { PressableBox } from '../../components/primitives/PressableBox';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { useAppTheme } from '../../theme';
-import type { TabLabel } from '../tabRouteTable';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import type { TabLabel } from '@/routes/tabRouteTable';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { useAppTheme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -5,14 +5,14 @@ import {
   UnreadNotificationsCountDocument,
   UpdateDefaultLanguageDocument,
   UpdateNotificationsTokenDocument,
-} from '../../graphql/generated/graphql';
-import { onAppStateChange } from '../../platform/appState';
-import { getDeviceLocales } from '../../platform/locales';
-import { notifications, type NotificationPermission } from '../../platform/notifications';
-import { push } from '../../platform/push';
-import { useAuthStore } from '../../stores/authStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { mmkvStorage, STORAGE_KEYS } from '../../stores/storage';
+} from '@/graphql/generated/graphql';
+import { onAppStateChange } from '@/platform/appState';
+import { getDeviceLocales } from '@/platform/locales';
+import { type NotificationPermission, notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import { useAuthStore } from '@/stores/authStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { mmkvStorage, STORAGE_KEYS } from '@/stores/storage';
 
 /** How often the signed-in user's presence is reported. */
 export const PRESENCE_INTERVAL_MS = 300_000;

@@ -4,30 +4,29 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { getCache } from '../../graphql/cache';
-import type { AppStateStatus } from '../../platform/appState';
-import { useAuthStore } from '../../stores/authStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { mmkvStorage } from '../../stores/storage';
+import { getCache } from '@/graphql/cache';
+import type { AppStateStatus } from '@/platform/appState';
+import { useAuthStore } from '@/stores/authStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { mmkvStorage } from '@/stores/storage';
+
 import { PRESENCE_INTERVAL_MS } from './executeJobs';
 import { useExecuteJobs } from './useExecuteJobs';
 
-jest.mock('../../platform/notifications', () => {
-  const { createMemoryNotifications } = jest.requireActual(
-    '../../platform/notifications/memoryNotifications',
-  );
+jest.mock('@/platform/notifications', () => {
+  const { createMemoryNotifications } = jest.requireActual('@/platform/notifications/memoryNotifications');
   const memory = createMemoryNotifications();
   return { notifications: memory.notifications, notificationsControl: memory.control };
 });
-jest.mock('../../platform/push', () => ({ push: { registerDevice: jest.fn(), getToken: jest.fn() } }));
-jest.mock('../../platform/locales', () => ({
+jest.mock('@/platform/push', () => ({ push: { registerDevice: jest.fn(), getToken: jest.fn() } }));
+jest.mock('@/platform/locales', () => ({
   getDeviceLocales: () => [
     { languageTag: 'pt-BR', languageCode: 'pt' },
     { languageTag: 'en-US', languageCode: 'en' },
   ],
 }));
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
-jest.mock('../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   onAppStateChange: (handler: (state: AppStateStatus) => void) => {
     mockAppStateListeners.add(handler);
     return () => mockAppStateListeners.delete(handler);
@@ -35,13 +34,13 @@ jest.mock('../../platform/appState', () => ({
 }));
 
 type Memory = ReturnType<
-  typeof import('../../platform/notifications/memoryNotifications').createMemoryNotifications
+  typeof import('@/platform/notifications/memoryNotifications').createMemoryNotifications
 >;
 const { notifications, notificationsControl: permissions } = jest.requireMock<{
   notifications: Memory['notifications'];
   notificationsControl: Memory['control'];
-}>('../../platform/notifications');
-const { push } = jest.requireMock<typeof import('../../platform/push')>('../../platform/push');
+}>('@/platform/notifications');
+const { push } = jest.requireMock<typeof import('@/platform/push')>('@/platform/push');
 
 const ASKED_KEY = 'has-asked-for-notifications';
 

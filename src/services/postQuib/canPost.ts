@@ -1,4 +1,4 @@
-import type { ComposerDraft } from '../../stores/composerStore';
+import type { ComposerDraft } from '@/stores/composerStore';
 
 export type PostableFields = Pick<ComposerDraft, 'text' | 'images' | 'shouldDisplayPoll' | 'pollAnswers'>;
 

@@ -1,5 +1,5 @@
-import { hasDraftContent, useComposerStore } from '../../stores/composerStore';
-import { usePostingStore, type KeptDraft } from '../../stores/postingStore';
+import { hasDraftContent, useComposerStore } from '@/stores/composerStore';
+import { type KeptDraft, usePostingStore } from '@/stores/postingStore';
 
 function putIntoComposer(draft: KeptDraft): void {
   // The cursor is not restored: the input reports it again once it is focused.

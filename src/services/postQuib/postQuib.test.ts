@@ -1,23 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  QuibRepliesDocument,
-  TimelineDocument,
-  type QuibFieldsFragment,
-} from '../../graphql/generated/graphql';
-import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '../../graphql/pageSizes';
-import { deferred, makeTestClient, type Answer } from '../../graphql/testing/client';
-import { aQuib, pageInfo, quibEdges } from '../../graphql/testing/fixtures';
-import {
-  INITIAL_DRAFT,
-  useComposerStore,
-  type ComposerImage,
-  type PollAnswer,
-} from '../../stores/composerStore';
-import { usePostingStore } from '../../stores/postingStore';
-import type { UploadErrorKind, UploadResult } from '../upload';
-import { postQuib, type PostAlert, type PostQuibDeps, type PostRequest } from './postQuib';
+import { type QuibFieldsFragment, QuibRepliesDocument, TimelineDocument } from '@/graphql/generated/graphql';
+import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
+import type { UploadErrorKind, UploadResult } from '@/services/upload';
+import { type ComposerImage, INITIAL_DRAFT, type PollAnswer, useComposerStore } from '@/stores/composerStore';
+import { usePostingStore } from '@/stores/postingStore';
+
 import { restoreKeptDraft } from './keptDrafts';
+import { type PostAlert, postQuib, type PostQuibDeps, type PostRequest } from './postQuib';
 
 const created = aQuib('new');
 

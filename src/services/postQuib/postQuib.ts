@@ -1,14 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { CreateQuibDocument } from '../../graphql/generated/graphql';
-import { hasGraphqlErrorMessage, NSFW_DETECTED, requireResult } from '../../graphql/results';
-import { updateAfterCreateQuib } from '../../graphql/updates';
-import { createQuibVariables } from '../../graphql/variables';
-import type { TranslationKey } from '../../i18n';
-import { useComposerStore, type ComposerDraft } from '../../stores/composerStore';
-import type { UploadErrorKind, UploadResult } from '../upload';
-import { usePostingStore, type KeptDraft } from '../../stores/postingStore';
+import { CreateQuibDocument } from '@/graphql/generated/graphql';
+import { hasGraphqlErrorMessage, NSFW_DETECTED, requireResult } from '@/graphql/results';
+import { updateAfterCreateQuib } from '@/graphql/updates';
+import { createQuibVariables } from '@/graphql/variables';
+import type { TranslationKey } from '@/i18n';
+import type { UploadErrorKind, UploadResult } from '@/services/upload';
+import { type ComposerDraft, useComposerStore } from '@/stores/composerStore';
+import { type KeptDraft, usePostingStore } from '@/stores/postingStore';
+
 import { canPostDraft } from './canPost';
 import { keepFailedDraft } from './keptDrafts';
 import { countPostAndAskForReview } from './reviewPrompt';

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../../stores/storage';
+import { STORAGE_KEYS } from '@/stores/storage';
 
 /** The successful posts after which the store-review prompt is asked for. */
 export const REVIEW_PROMPT_COUNTS = [3, 10, 50] as const;

@@ -1,2 +1,2 @@
-export { createUpload, upload } from './upload';
 export type { UploadDestination, UploadErrorKind, UploadResult } from './upload';
+export { createUpload, upload } from './upload';

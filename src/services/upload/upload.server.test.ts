@@ -1,6 +1,8 @@
 /** @jest-environment node */
+
+import type { PickedFile } from '@/platform/files';
+
 import { createTestApi, TEST_API_URL } from '../../../server/testing';
-import type { PickedFile } from '../../platform/files';
 import { createUpload } from './upload';
 
 // A 1x1 PNG.

@@ -1,4 +1,5 @@
-import type { PickedFile } from '../../platform/files';
+import type { PickedFile } from '@/platform/files';
+
 import { createUpload } from './upload';
 
 const { FormData: NodeFormData, Response: NodeResponse, Blob: NodeBlob } = __nodeFetch;

@@ -1,5 +1,5 @@
-import { getApiUrl } from '../../graphql/client/endpoints';
-import { appendFileToForm, type PickedFile } from '../../platform/files';
+import { getApiUrl } from '@/graphql/client/endpoints';
+import { appendFileToForm, type PickedFile } from '@/platform/files';
 
 export type UploadDestination = 'quib_image' | 'user_profile_picture' | 'user_banner';
 export type UploadErrorKind = 'invalid mimetype' | 'nsfw' | 'unknown';

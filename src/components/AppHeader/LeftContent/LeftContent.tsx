@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { isValidElement, useState, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useTranslation } from '../../../i18n';
-import { useActualLoggedUser, useAuthStore, type PictureInfo } from '../../../stores/authStore';
-import { useAppTheme } from '../../../theme';
-import { PopupMenu, type PopupMenuItem } from '../../PopupMenu';
-import { Box } from '../../primitives/Box';
-import { ImageBox } from '../../primitives/ImageBox';
-import { ThemedText } from '../../primitives/ThemedText';
-import { TouchableOpacityBox } from '../../primitives/TouchableOpacityBox';
+import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import { type PictureInfo, useActualLoggedUser, useAuthStore } from '@/stores/authStore';
+import { useAppTheme } from '@/theme';
 
 const AVATAR_SIZE = 35;
 

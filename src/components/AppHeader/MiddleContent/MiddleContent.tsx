@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useAppTheme } from '../../../theme';
-import { PressableBox } from '../../primitives/PressableBox';
-import { ThemedText } from '../../primitives/ThemedText';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useAppTheme } from '@/theme';
 
 export interface MiddleContentProps {
   /** Shown instead of the title. */

@@ -2,7 +2,7 @@ import { createBox } from '@shopify/restyle';
 import { Pressable, type PressableProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
-import type { AppTheme } from '../../../theme';
+import type { AppTheme } from '@/theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -1,6 +1,6 @@
 import { createBox } from '@shopify/restyle';
 
-import type { AppTheme } from '../../../theme';
+import type { AppTheme } from '@/theme';
 
 /** The kit's plain view, typed with the app's theme tokens. */
 export const Box = createBox<AppTheme>();

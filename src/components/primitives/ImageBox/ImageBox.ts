@@ -1,7 +1,7 @@
 import { createBox } from '@shopify/restyle';
 import { Image, type ImageProps } from 'expo-image';
 
-import type { AppTheme } from '../../../theme';
+import type { AppTheme } from '@/theme';
 
 /**
  * A picture loaded from an address, taking theme tokens. Callers pass the blurhash as `placeholder`,

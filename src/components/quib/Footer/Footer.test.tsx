@@ -3,35 +3,35 @@ import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../config';
+import { Quib } from '@/components/quib/Quib';
+import { getQuibShareLink } from '@/components/quib/shareLink';
+import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
+import { settings } from '@/config';
 import {
-  SearchQuibsDocument,
-  TimelineDocument,
   type QuibFieldsFragment,
+  SearchQuibsDocument,
   type SearchQuibsQueryVariables,
-} from '../../../graphql/generated/graphql';
-import { encodeBase64, toGlobalId } from '../../../graphql/ids';
-import { useIsQuibHidden } from '../../../graphql/reactiveVars/hiddenQuibs';
-import { timelineFirstPageVariables } from '../../../graphql/pageSizes';
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { aQuib, aUser, pageInfo, quibEdges, quibId } from '../../../graphql/testing/fixtures';
-import { getQuibSource } from '../../../graphql/variables';
-import { share } from '../../../platform/share';
-import { useAuthStore } from '../../../stores/authStore';
-import { lightTheme } from '../../../theme';
-import { Quib } from '../Quib';
-import { getQuibShareLink } from '../shareLink';
-import { pushedRoutes, renderWithProviders } from '../testing';
+  TimelineDocument,
+} from '@/graphql/generated/graphql';
+import { encodeBase64, toGlobalId } from '@/graphql/ids';
+import { timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
+import { getQuibSource } from '@/graphql/variables';
+import { share } from '@/platform/share';
+import { useAuthStore } from '@/stores/authStore';
+import { lightTheme } from '@/theme';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../../platform/share', () => ({ share: { message: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/share', () => ({ share: { message: jest.fn(async () => undefined) } }));
 // Every drawing of a row asks whether its quib is hidden: counting the asks counts the rows drawn.
-jest.mock('../../../graphql/reactiveVars/hiddenQuibs', () => {
-  const actual = jest.requireActual('../../../graphql/reactiveVars/hiddenQuibs');
+jest.mock('@/graphql/reactiveVars/hiddenQuibs', () => {
+  const actual = jest.requireActual('@/graphql/reactiveVars/hiddenQuibs');
   return { ...actual, useIsQuibHidden: jest.fn(actual.useIsQuibHidden) };
 });
 

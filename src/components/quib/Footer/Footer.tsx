@@ -1,18 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useState, type ComponentProps } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps, memo, useState } from 'react';
 
-import { share } from '../../../platform/share';
-import { useAuthStore } from '../../../stores/authStore';
-import { useAppTheme, type ColorToken } from '../../../theme';
-import { formatCounter } from '../../../utils/formatNumber';
-import { ActionSheet } from '../../ActionSheet';
-import { Box } from '../../primitives/Box';
-import { ThemedText } from '../../primitives/ThemedText';
-import { TouchableOpacityBox } from '../../primitives/TouchableOpacityBox';
-import { usePushRoute } from '../navigation';
-import { getQuibShareLink } from '../shareLink';
-import { getShownQuib, type QuibData, type ShownQuib } from '../types';
+import { ActionSheet } from '@/components/ActionSheet';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { usePushRoute } from '@/components/quib/navigation';
+import { getQuibShareLink } from '@/components/quib/shareLink';
+import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
+import { share } from '@/platform/share';
+import { useAuthStore } from '@/stores/authStore';
+import { type ColorToken, useAppTheme } from '@/theme';
+import { formatCounter } from '@/utils/formatNumber';
+
 import { quibCounters, toggleLike } from './quibToggles';
 import { useActionSheetOptions } from './useActionSheetOptions';
 

@@ -1,3 +1,3 @@
 export { Footer, type FooterProps } from './Footer';
-export { useActionSheetOptions } from './useActionSheetOptions';
 export { quibCounters, toggleLike, toggleRepost } from './quibToggles';
+export { useActionSheetOptions } from './useActionSheetOptions';

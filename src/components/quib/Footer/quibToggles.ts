@@ -2,22 +2,22 @@
 // Failures are dropped: the cache takes the optimistic change back.
 import type { ApolloClient } from '@apollo/client';
 
+import type { ShownQuib } from '@/components/quib/types';
 import {
   DislikeQuibDocument,
   LikeQuibDocument,
   RepostQuibDocument,
   UnrepostQuibDocument,
-} from '../../../graphql/generated/graphql';
+} from '@/graphql/generated/graphql';
 import {
   dislikeQuibOptimisticResponse,
   likeQuibOptimisticResponse,
+  type QuibCounters,
   repostQuibOptimisticResponse,
   unrepostQuibOptimisticResponse,
-  type QuibCounters,
-} from '../../../graphql/optimistic';
-import { updateAfterUnrepostQuib } from '../../../graphql/updates';
-import { getQuibSource } from '../../../graphql/variables';
-import type { ShownQuib } from '../types';
+} from '@/graphql/optimistic';
+import { updateAfterUnrepostQuib } from '@/graphql/updates';
+import { getQuibSource } from '@/graphql/variables';
 
 /** The counters and flags a toggle starts from, as the row shows them; null for private content. */
 export function quibCounters(quib: ShownQuib): QuibCounters | null {

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { useTranslation } from '../../../i18n';
-import type { ActionSheetOption } from '../../ActionSheet';
-import { usePushRoute } from '../navigation';
-import type { ShownQuib } from '../types';
+import type { ActionSheetOption } from '@/components/ActionSheet';
+import { usePushRoute } from '@/components/quib/navigation';
+import type { ShownQuib } from '@/components/quib/types';
+import { useTranslation } from '@/i18n';
+
 import { quibCounters, toggleRepost } from './quibToggles';
 
 /** The repost sheet of a quib: repost or undo it, or quote it. Private content offers nothing. */

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useLanguageStore } from '../../../i18n';
-import { useDateFormatStore } from '../../../stores/dateFormatStore';
-import { AppThemeProvider, lightTheme } from '../../../theme';
+import { useLanguageStore } from '@/i18n';
+import { useDateFormatStore } from '@/stores/dateFormatStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { Header, type HeaderProps } from './Header';
 
 const FIVE_MINUTES_AGO = new Date(Date.now() - 5 * 60 * 1000);

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { useFinalLanguage } from '../../../i18n';
-import { useDateFormatStore } from '../../../stores/dateFormatStore';
-import { useAppTheme } from '../../../theme';
-import { Box } from '../../primitives/Box';
-import { ThemedText } from '../../primitives/ThemedText';
-import { quibTime } from '../age';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { quibTime } from '@/components/quib/age';
+import { useFinalLanguage } from '@/i18n';
+import { useDateFormatStore } from '@/stores/dateFormatStore';
+import { useAppTheme } from '@/theme';
 
 export interface HeaderProps {
   fromUserName: string;

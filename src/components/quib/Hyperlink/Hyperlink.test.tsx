@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Text as NativeText, StyleSheet } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { openLinkInDefaultConfiguredBrowser } from '../../../services/openLink';
-import { useLoadingStore } from '../../../stores/loadingStore';
-import { lightTheme } from '../../../theme';
-import { ReplyingTo } from '../ReplyingTo';
-import { pushedRoutes, renderWithProviders } from '../testing';
+import { ReplyingTo } from '@/components/quib/ReplyingTo';
+import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { lightTheme } from '@/theme';
+
 import { Hyperlink } from './Hyperlink';
 
 const mockDispatch = jest.fn();
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../../services/openLink', () => ({ openLinkInDefaultConfiguredBrowser: jest.fn() }));
+jest.mock('@/services/openLink', () => ({ openLinkInDefaultConfiguredBrowser: jest.fn() }));
 
 beforeEach(() => {
   mockDispatch.mockClear();

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openLinkInDefaultConfiguredBrowser } from '../../../services/openLink';
-import { useAppTheme } from '../../../theme';
-import { ThemedText } from '../../primitives/ThemedText';
-import { openMentionedUser } from '../lookups';
-import { usePushRoute } from '../navigation';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { openMentionedUser } from '@/components/quib/lookups';
+import { usePushRoute } from '@/components/quib/navigation';
+import { openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
+import { useAppTheme } from '@/theme';
+
 import { buildSegments, type Mention, type SegmentAction } from './segments';
 
 type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children' | 'style'>;

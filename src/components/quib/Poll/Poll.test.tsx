@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { renderWithProviders } from '../testing';
-import type { QuibPollData } from '../types';
+import { renderWithProviders } from '@/components/quib/testing';
+import type { QuibPollData } from '@/components/quib/types';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+
 import { Poll } from './Poll';
 
 const DAY = 24 * 60 * 60 * 1000;

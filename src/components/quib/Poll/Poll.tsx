@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
-import { VoteOnPollDocument } from '../../../graphql/generated/graphql';
-import { useTranslation } from '../../../i18n';
-import { Box } from '../../primitives/Box';
-import { ThemedText } from '../../primitives/ThemedText';
-import type { QuibPollData } from '../types';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import type { QuibPollData } from '@/components/quib/types';
+import { VoteOnPollDocument } from '@/graphql/generated/graphql';
+import { useTranslation } from '@/i18n';
+
 import { PollAnswer } from './PollAnswer';
 import { areResultsShown, isPollExpired, pollPercentages, pollStatusLine } from './pollResults';
 

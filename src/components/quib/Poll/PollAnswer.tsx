@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { useAppTheme } from '../../../theme';
-import { ActivityIndicatorBox } from '../../primitives/ActivityIndicatorBox';
-import { Box } from '../../primitives/Box';
-import { PressableBox } from '../../primitives/PressableBox';
-import { ThemedText } from '../../primitives/ThemedText';
+import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useAppTheme } from '@/theme';
 
 export interface PollAnswerProps {
   answer: { id: string; text: string };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
+
 import { areResultsShown, isPollExpired, pollPercentages, pollStatusLine } from './pollResults';
 
 const en = (key: Parameters<typeof translate>[0]) => translate(key, 'en');

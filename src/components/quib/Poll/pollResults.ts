@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fillPlaceholders, type TranslationKey } from '../../../i18n';
+import { fillPlaceholders, type TranslationKey } from '@/i18n';
 
 export interface PollState {
   expiresIn: string;

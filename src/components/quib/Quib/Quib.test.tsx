@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { QuibFieldsFragment } from '../../../graphql/generated/graphql';
-import { hiddenQuibsVar, hideQuib } from '../../../graphql/reactiveVars/hiddenQuibs';
-import { makeTestClient } from '../../../graphql/testing/client';
-import { aQuib, aUser } from '../../../graphql/testing/fixtures';
-import { lightTheme } from '../../../theme';
-import { getQuibItemType } from '../listItem';
-import { pushedRoutes, renderWithProviders } from '../testing';
+import { getQuibItemType } from '@/components/quib/listItem';
+import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
+import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
+import { hiddenQuibsVar, hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
+import { makeTestClient } from '@/graphql/testing/client';
+import { aQuib, aUser } from '@/graphql/testing/fixtures';
+import { lightTheme } from '@/theme';
+
 import { Quib, type QuibProps } from './Quib';
 
 const mockDispatch = jest.fn();

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 
-import { useIsQuibHidden } from '../../../graphql/reactiveVars/hiddenQuibs';
-import { useAppTheme, type ColorToken } from '../../../theme';
-import { Box } from '../../primitives/Box';
-import { PressableBox } from '../../primitives/PressableBox';
-import { CONTAINER_VERTICAL_PADDING } from '../constants';
-import { usePushRoute } from '../navigation';
-import { getShownQuib, isRepost, type QuibData } from '../types';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { CONTAINER_VERTICAL_PADDING } from '@/components/quib/constants';
+import { usePushRoute } from '@/components/quib/navigation';
+import { getShownQuib, isRepost, type QuibData } from '@/components/quib/types';
+import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
+import { type ColorToken, useAppTheme } from '@/theme';
+
 import { Hidden } from './Hidden';
 import { LeftContainer } from './LeftContainer';
 import { Pinned } from './Pinned';

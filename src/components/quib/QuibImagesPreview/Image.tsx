@@ -1,15 +1,16 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ImageBox } from '../../primitives/ImageBox';
-import { PressableBox } from '../../primitives/PressableBox';
-import { usePushRoute } from '../navigation';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { usePushRoute } from '@/components/quib/navigation';
+
 import {
+  type ImagePosition,
+  TILE_HEIGHT,
   tileCorners,
   tileHeight,
-  TILE_HEIGHT,
   uniqueImageAspectRatio,
-  type ImagePosition,
 } from './imageTile';
 
 export interface ImageProps {

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { makeTestClient } from '../../../graphql/testing/client';
-import { pushedRoutes, renderWithProviders } from '../testing';
-import type { QuibImageData } from '../types';
+import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
+import type { QuibImageData } from '@/components/quib/types';
+import { makeTestClient } from '@/graphql/testing/client';
+
 import { tileHeight, uniqueImageAspectRatio } from './imageTile';
 import { QuibImagesPreview } from './QuibImagesPreview';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../primitives/Box';
-import type { QuibImageData } from '../types';
+import { Box } from '@/components/primitives/Box';
+import type { QuibImageData } from '@/components/quib/types';
+
 import { Image } from './Image';
 import type { ImagePosition } from './imageTile';
 

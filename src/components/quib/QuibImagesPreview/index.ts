@@ -1,3 +1,3 @@
-export { QuibImagesPreview, type QuibImagesPreviewProps } from './QuibImagesPreview';
 export { Image, type ImageProps } from './Image';
 export type { ImagePosition } from './imageTile';
+export { QuibImagesPreview, type QuibImagesPreviewProps } from './QuibImagesPreview';

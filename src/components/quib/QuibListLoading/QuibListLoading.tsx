@@ -1,5 +1,5 @@
-import { Box } from '../../primitives/Box';
-import { QuibSkeleton } from '../QuibSkeleton';
+import { Box } from '@/components/primitives/Box';
+import { QuibSkeleton } from '@/components/quib/QuibSkeleton';
 
 // Enough rows to fill a tall screen; the box clips what does not fit.
 const ROWS = Array.from({ length: 8 }, (_, index) => index);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { aQuib } from '../../../graphql/testing/fixtures';
-import { useDateFormatStore } from '../../../stores/dateFormatStore';
-import { useLoadingStore } from '../../../stores/loadingStore';
-import { pushedRoutes, renderWithProviders } from '../testing';
-import type { QuibImageData, QuotedQuib } from '../types';
+import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
+import type { QuibImageData, QuotedQuib } from '@/components/quib/types';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { aQuib } from '@/graphql/testing/fixtures';
+import { useDateFormatStore } from '@/stores/dateFormatStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+
 import { QuibPreview } from './QuibPreview';
 
 const mockDispatch = jest.fn();

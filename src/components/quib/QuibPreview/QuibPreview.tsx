@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
-import { useTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { Box } from '../../primitives/Box';
-import { ImageBox } from '../../primitives/ImageBox';
-import { PressableBox } from '../../primitives/PressableBox';
-import { ThemedText } from '../../primitives/ThemedText';
-import { quibTime } from '../age';
-import { openQuotedQuib } from '../lookups';
-import { usePushRoute } from '../navigation';
-import { replyingToText } from '../ReplyingTo';
-import type { QuotedQuib } from '../types';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { quibTime } from '@/components/quib/age';
+import { openQuotedQuib } from '@/components/quib/lookups';
+import { usePushRoute } from '@/components/quib/navigation';
+import { replyingToText } from '@/components/quib/ReplyingTo';
+import type { QuotedQuib } from '@/components/quib/types';
+import { useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
 
 export interface QuibPreviewProps {
   /** The quoted quib; null when it was deleted. */

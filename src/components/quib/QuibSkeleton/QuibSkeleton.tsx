@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Box } from '../../primitives/Box';
-import { CONTAINER_VERTICAL_PADDING, PROFILE_PICTURE_DIMENSIONS } from '../constants';
+import { Box } from '@/components/primitives/Box';
+import { CONTAINER_VERTICAL_PADDING, PROFILE_PICTURE_DIMENSIONS } from '@/components/quib/constants';
 
 const BAR_HEIGHT = 10;
 

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { useTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { Hyperlink } from '../Hyperlink';
+import { Hyperlink } from '@/components/quib/Hyperlink';
+import { useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
+
 import { replyingToText } from './replyingToText';
 
 export interface ReplyingToProps {

@@ -1,4 +1,4 @@
-import { fillPlaceholders, type TranslationKey } from '../../../i18n';
+import { fillPlaceholders, type TranslationKey } from '@/i18n';
 
 const KEYS: readonly TranslationKey[] = [
   'quib:replyingToOneUser',

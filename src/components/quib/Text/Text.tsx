@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { useAppTheme } from '../../../theme';
-import { Hyperlink } from '../Hyperlink';
-import type { Mention } from '../Hyperlink';
+import type { Mention } from '@/components/quib/Hyperlink';
+import { Hyperlink } from '@/components/quib/Hyperlink';
+import { useAppTheme } from '@/theme';
 
 export interface TextProps {
   text: string;

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../../components/AppHeader';
-import { Box } from '../../../components/primitives/Box';
-import { ImageBox } from '../../../components/primitives/ImageBox';
-import { ScrollBox } from '../../../components/primitives/ScrollBox';
-import { TextInputBox } from '../../../components/primitives/TextInputBox';
-import { ThemedText } from '../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../components/primitives/TouchableOpacityBox';
-import { useTranslation } from '../../../i18n';
-import type { AppScreenProps } from '../../../routes';
-import { useComposerStore } from '../../../stores/composerStore';
-import { useAppTheme } from '../../../theme';
+import { AppHeader } from '@/components/AppHeader';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import type { AppScreenProps } from '@/routes/types';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 export const MAX_ALTERNATIVE_TEXT_LENGTH = 1000;
 const DONE_HIT_SLOP = { top: 5, right: 5, bottom: 10, left: 10 };

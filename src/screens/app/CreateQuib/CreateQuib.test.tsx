@@ -9,25 +9,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Alert } from '../../../components/Alert';
-import { NodeDocument } from '../../../graphql/generated/graphql';
-import { makeTestClient, type Answer } from '../../../graphql/testing/client';
-import { aQuib, aUser, pageInfo, userEdges } from '../../../graphql/testing/fixtures';
-import { imagePicker } from '../../../platform/imagePicker';
-import { upload } from '../../../services/upload';
-import { useAlertStore } from '../../../stores/alertStore';
-import { INITIAL_DRAFT, useComposerStore, type ComposerImage } from '../../../stores/composerStore';
-import { usePostingStore } from '../../../stores/postingStore';
-import { useToastStore } from '../../../stores/toastStore';
-import { AppThemeProvider, lightTheme } from '../../../theme';
-import { AlternativeImageText } from '../AlternativeImageText';
+import { Alert } from '@/components/Alert';
+import { NodeDocument } from '@/graphql/generated/graphql';
+import { type Answer, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
+import { imagePicker } from '@/platform/imagePicker';
+import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
+import { upload } from '@/services/upload';
+import { useAlertStore } from '@/stores/alertStore';
+import { type ComposerImage, INITIAL_DRAFT, useComposerStore } from '@/stores/composerStore';
+import { usePostingStore } from '@/stores/postingStore';
+import { useToastStore } from '@/stores/toastStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { CreateQuib } from './CreateQuib';
 
-jest.mock('../../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickImages: jest.fn(), cropImage: jest.fn() },
 }));
-jest.mock('../../../services/upload', () => ({ upload: jest.fn() }));
-jest.mock('../../../components/quib/QuibPreview', () => {
+jest.mock('@/services/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/components/quib/QuibPreview', () => {
   const { Text: PreviewText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QuibPreview: ({ quib }: { quib: { id: string } }) => <PreviewText>{`preview of ${quib.id}`}</PreviewText>,

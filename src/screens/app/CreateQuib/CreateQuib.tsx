@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { Box } from '../../../components/primitives/Box';
-import { ScrollBox } from '../../../components/primitives/ScrollBox';
-import type { AppScreenProps } from '../../../routes';
-import { restoreKeptDraft } from '../../../services/postQuib';
-import { useComposerStore } from '../../../stores/composerStore';
-import { useAppTheme } from '../../../theme';
+import { Box } from '@/components/primitives/Box';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import type { AppScreenProps } from '@/routes/types';
+import { restoreKeptDraft } from '@/services/postQuib';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
+
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { Images } from './Images';

@@ -1,4 +1,5 @@
-import type { ComposerImage } from '../../../stores/composerStore';
+import type { ComposerImage } from '@/stores/composerStore';
+
 import {
   appendImages,
   insertAtSign,

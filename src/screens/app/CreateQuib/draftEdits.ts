@@ -1,5 +1,5 @@
 // Edits the composer makes to the draft's text and images, apart from what is typed.
-import type { ComposerImage } from '../../../stores/composerStore';
+import type { ComposerImage } from '@/stores/composerStore';
 
 export const MAX_IMAGES = 4;
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useTranslation } from '../../../i18n';
-import { useAlertStore } from '../../../stores/alertStore';
-import { hasDraftContent, useComposerStore } from '../../../stores/composerStore';
+import { useTranslation } from '@/i18n';
+import { useAlertStore } from '@/stores/alertStore';
+import { hasDraftContent, useComposerStore } from '@/stores/composerStore';
 
 /**
  * Leaving the composer with something in the draft asks first; leaving then drops the draft. The draft

@@ -1,1 +1,2 @@
-export { NUMBER_OF_QUIBS_TO_TAKE, Timeline } from './Timeline';
+export { Timeline } from './Timeline';
+export { NUMBER_OF_QUIBS_TO_TAKE } from '@/graphql/pageSizes';

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aProfile } from '../../../graphql/testing/fixtures';
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { translate, useLanguageStore, type TranslationKey } from '../../../i18n';
-import { useAlertStore } from '../../../stores/alertStore';
-import { useAuthStore, type LocalUser } from '../../../stores/authStore';
-import { useNotificationStore } from '../../../stores/notificationStore';
-import { renderAuthStep } from '../testing/renderAuthStep';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { aProfile } from '@/graphql/testing/fixtures';
+import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
+import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
+import { useAlertStore } from '@/stores/alertStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+
 import { LoginConfirmation } from './LoginConfirmation';
 
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getDeviceName: jest.fn(() => 'Pixel of Ana'),
   getPlatformName: jest.fn(() => 'android'),
 }));

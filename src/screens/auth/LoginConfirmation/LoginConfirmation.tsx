@@ -1,18 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { AppHeader } from '../../../components/AppHeader';
-import { Box } from '../../../components/primitives/Box';
-import { ScrollBox } from '../../../components/primitives/ScrollBox';
-import { useConfirmLoginCodeMutation } from '../../../graphql/generated/graphql';
-import { CONFIRM_LOGIN_CODE_FAILURES, isFailure, requireResult } from '../../../graphql/results';
-import { getSessionName, toConfirmationCode } from '../../../graphql/variables';
-import { useTranslation, type TranslationKey } from '../../../i18n';
-import type { AppScreenProps, AppStackParamList, AuthScreenProps } from '../../../routes/types';
-import { useAlertStore } from '../../../stores/alertStore';
-import { useAuthStore } from '../../../stores/authStore';
-import { useNotificationStore } from '../../../stores/notificationStore';
-import { useAppTheme } from '../../../theme';
+import { AppHeader } from '@/components/AppHeader';
+import { Box } from '@/components/primitives/Box';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { useConfirmLoginCodeMutation } from '@/graphql/generated/graphql';
+import { CONFIRM_LOGIN_CODE_FAILURES, isFailure, requireResult } from '@/graphql/results';
+import { getSessionName, toConfirmationCode } from '@/graphql/variables';
+import { type TranslationKey, useTranslation } from '@/i18n';
+import type { AppScreenProps, AppStackParamList, AuthScreenProps } from '@/routes/types';
+import { useAlertStore } from '@/stores/alertStore';
+import { useAuthStore } from '@/stores/authStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { useAppTheme } from '@/theme';
+
 import { CodeInput } from './CodeInput';
 import { ConfirmEmail } from './ConfirmEmail';
 import { Verify } from './Verify';

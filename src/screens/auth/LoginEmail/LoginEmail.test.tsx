@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { AppTextInput } from '../../../components/AppTextInput';
-import { deferred, makeTestClient } from '../../../graphql/testing/client';
-import { translate, useLanguageStore, type TranslationKey } from '../../../i18n';
-import { useAlertStore } from '../../../stores/alertStore';
-import { useAuthStore, type LocalUser } from '../../../stores/authStore';
-import { renderAuthStep } from '../testing/renderAuthStep';
+import { AppTextInput } from '@/components/AppTextInput';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
+import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
+import { useAlertStore } from '@/stores/alertStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+
 import { EMAIL_PLACEHOLDER } from './Input';
 import { LoginEmail } from './LoginEmail';
 

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { AppHeader } from '../../../components/AppHeader';
-import { Box } from '../../../components/primitives/Box';
-import { ScrollBox } from '../../../components/primitives/ScrollBox';
-import { useSendLoginEmailMutation } from '../../../graphql/generated/graphql';
-import { requireResult } from '../../../graphql/results';
-import { useTranslation, type TranslationKey } from '../../../i18n';
-import { navigateToStep } from '../../../routes/prefix';
-import { useAlertStore } from '../../../stores/alertStore';
-import { useAppTheme } from '../../../theme';
-import { Header } from '../LoginConfirmation/Header';
-import { DontHaveAccoutn } from './DontHaveAccoutn';
+import { AppHeader } from '@/components/AppHeader';
+import { Box } from '@/components/primitives/Box';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { useSendLoginEmailMutation } from '@/graphql/generated/graphql';
+import { requireResult } from '@/graphql/results';
+import { type TranslationKey, useTranslation } from '@/i18n';
+import { navigateToStep } from '@/routes/prefix';
+import { Header } from '@/screens/auth/LoginConfirmation/Header';
+import { useAlertStore } from '@/stores/alertStore';
+import { useAppTheme } from '@/theme';
+
+import { DontHaveAccoutn } from './DontHaveAccount';
 import { Input } from './Input';
 import { Send } from './Send';
 

@@ -1,1 +1,1 @@
-export { Onboading } from './Onboading';
+export { Onboading } from './Onboarding';

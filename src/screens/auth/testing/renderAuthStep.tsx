@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '../../../theme';
+import { AppThemeProvider, darkTheme } from '@/theme';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { unhideQuib } from '../../../../graphql/reactiveVars/hiddenQuibs';
-import { useTranslation } from '../../../../i18n';
-import { Box } from '../../../primitives/Box';
-import { PressableBox } from '../../../primitives/PressableBox';
-import { ThemedText } from '../../../primitives/ThemedText';
-import { CONTAINER_VERTICAL_PADDING } from '../../constants';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { CONTAINER_VERTICAL_PADDING } from '@/components/quib/constants';
+import { unhideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
+import { useTranslation } from '@/i18n';
 
 export interface HiddenProps {
   id: string;

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../primitives/Box';
-import { ImageBox } from '../../../primitives/ImageBox';
-import { PressableBox } from '../../../primitives/PressableBox';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
 import {
   CONTAINER_VERTICAL_PADDING,
   PROFILE_PICTURE_DIMENSIONS,
   THREAD_INDICATOR_BORDER_RADIUS,
   THREAD_INDICATOR_WIDTH,
-} from '../../constants';
-import { usePushRoute } from '../../navigation';
+} from '@/components/quib/constants';
+import { usePushRoute } from '@/components/quib/navigation';
 
 export interface LeftContainerProps {
   id: string;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { useTranslation } from '../../../../i18n';
-import { useAppTheme } from '../../../../theme';
-import { Box } from '../../../primitives/Box';
-import { ThemedText } from '../../../primitives/ThemedText';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
 
 /** The banner over a quib that its author pinned to the top of their profile. */
 export const Pinned = memo(function Pinned() {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { useAppTheme } from '../../../../theme';
-import { ImageBox } from '../../../primitives/ImageBox';
-import { PressableBox } from '../../../primitives/PressableBox';
-import { ThemedText } from '../../../primitives/ThemedText';
-import { usePushRoute } from '../../navigation';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { usePushRoute } from '@/components/quib/navigation';
+import { useAppTheme } from '@/theme';
 
 export interface RepostedProps {
   id: string;

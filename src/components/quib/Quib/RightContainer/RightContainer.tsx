@@ -1,16 +1,16 @@
 import { memo } from 'react';
 
-import { useTranslation } from '../../../../i18n';
-import { Box } from '../../../primitives/Box';
-import { ThemedText } from '../../../primitives/ThemedText';
-import { Footer } from '../../Footer';
-import { Header } from '../../Header';
-import { Poll } from '../../Poll';
-import { QuibImagesPreview } from '../../QuibImagesPreview';
-import { QuibPreview } from '../../QuibPreview';
-import { ReplyingTo } from '../../ReplyingTo';
-import { Text } from '../../Text';
-import { getShownQuib, type QuibData } from '../../types';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { Footer } from '@/components/quib/Footer';
+import { Header } from '@/components/quib/Header';
+import { Poll } from '@/components/quib/Poll';
+import { QuibImagesPreview } from '@/components/quib/QuibImagesPreview';
+import { QuibPreview } from '@/components/quib/QuibPreview';
+import { ReplyingTo } from '@/components/quib/ReplyingTo';
+import { Text } from '@/components/quib/Text';
+import { getShownQuib, type QuibData } from '@/components/quib/types';
+import { useTranslation } from '@/i18n';
 
 export interface RightContainerProps {
   /** The row quib; the column draws the quib it shows. */

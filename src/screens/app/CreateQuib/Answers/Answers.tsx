@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { Box } from '../../../../components/primitives/Box';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { fillPlaceholders, useTranslation } from '../../../../i18n';
-import { MAX_POLL_ANSWERS, useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { PollAnswerInput } from '../PollAnswerInput';
+import { Box } from '@/components/primitives/Box';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { fillPlaceholders, useTranslation } from '@/i18n';
+import { PollAnswerInput } from '@/screens/app/CreateQuib/PollAnswerInput';
+import { MAX_POLL_ANSWERS, useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 export const MAX_POLL_ANSWER_LENGTH = 30;
 const REMOVE_SIZE = 34;

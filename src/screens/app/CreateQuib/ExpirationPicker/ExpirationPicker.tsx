@@ -1,12 +1,12 @@
 import { Modal } from 'react-native';
 
-import { Box } from '../../../../components/primitives/Box';
-import { PressableBox } from '../../../../components/primitives/PressableBox';
-import { ScrollBox } from '../../../../components/primitives/ScrollBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { useTranslation, type TranslationKey } from '../../../../i18n';
-import { useComposerStore } from '../../../../stores/composerStore';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { type TranslationKey, useTranslation } from '@/i18n';
+import { useComposerStore } from '@/stores/composerStore';
 
 const range = (count: number) => Array.from({ length: count }, (_v, i) => i);
 

@@ -1,12 +1,12 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { Box } from '../../../../components/primitives/Box';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { imagePicker } from '../../../../platform/imagePicker';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { appendImages, insertAtSign, MAX_IMAGES } from '../draftEdits';
-import { TextLengthIndicator } from '../TextLengthIndicator';
+import { Box } from '@/components/primitives/Box';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { imagePicker } from '@/platform/imagePicker';
+import { appendImages, insertAtSign, MAX_IMAGES } from '@/screens/app/CreateQuib/draftEdits';
+import { TextLengthIndicator } from '@/screens/app/CreateQuib/TextLengthIndicator';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 const ICON_SIZE = 22;
 /** Picked photos larger than this on either side are scaled down to fit. */

@@ -1,22 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client/react';
+import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AppHeader } from '../../../../components/AppHeader';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { useTranslation } from '../../../../i18n';
-import { storeReview } from '../../../../platform/storeReview';
-import { canPostDraft, postQuib } from '../../../../services/postQuib';
-import { upload } from '../../../../services/upload';
-import { useAlertStore } from '../../../../stores/alertStore';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { mmkvStorage } from '../../../../stores/storage';
-import { useToastStore } from '../../../../stores/toastStore';
-import { useAppTheme } from '../../../../theme';
-import { closeComposer } from '../closeComposer';
+import { AppHeader } from '@/components/AppHeader';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import { storeReview } from '@/platform/storeReview';
+import { closeComposer } from '@/screens/app/CreateQuib/closeComposer';
+import { canPostDraft, postQuib } from '@/services/postQuib';
+import { upload } from '@/services/upload';
+import { useAlertStore } from '@/stores/alertStore';
+import { useComposerStore } from '@/stores/composerStore';
+import { mmkvStorage } from '@/stores/storage';
+import { useToastStore } from '@/stores/toastStore';
+import { useAppTheme } from '@/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const CORNER_RADIUS = 12;

@@ -3,15 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
-import { useImageCropper } from '../../../../components/ImageCropper';
-import { Box } from '../../../../components/primitives/Box';
-import { ImageBox } from '../../../../components/primitives/ImageBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { useTranslation } from '../../../../i18n';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { removeImageAt, replaceImageAt } from '../draftEdits';
+import { useImageCropper } from '@/components/ImageCropper';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import { removeImageAt, replaceImageAt } from '@/screens/app/CreateQuib/draftEdits';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 const ACTION_SIZE = 24;
 const ACTION_INSET = 7;

@@ -1,8 +1,8 @@
-import { ScrollBox } from '../../../../components/primitives/ScrollBox';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { Image } from '../Image';
-import { PROFILE_PICTURE_DIMENSIONS } from '../LeftContainer';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { Image } from '@/screens/app/CreateQuib/Image';
+import { PROFILE_PICTURE_DIMENSIONS } from '@/screens/app/CreateQuib/LeftContainer';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 /** The picked images in a strip, starting under the text beside the avatar. */
 export function Images() {

@@ -1,6 +1,6 @@
-import { Box } from '../../../../components/primitives/Box';
-import { ImageBox } from '../../../../components/primitives/ImageBox';
-import { useActualLoggedUser } from '../../../../stores/authStore';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { useActualLoggedUser } from '@/stores/authStore';
 
 /** Size of the author's avatar beside the composer's input. */
 export const PROFILE_PICTURE_DIMENSIONS = 48;

@@ -1,10 +1,10 @@
 import { skipToken } from '@apollo/client/react';
 
-import { Box } from '../../../../components/primitives/Box';
-import { useSearchUsersQuery } from '../../../../graphql/generated/graphql';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { partialMentionAt } from '../draftEdits';
-import { User } from '../User';
+import { Box } from '@/components/primitives/Box';
+import { useSearchUsersQuery } from '@/graphql/generated/graphql';
+import { partialMentionAt } from '@/screens/app/CreateQuib/draftEdits';
+import { User } from '@/screens/app/CreateQuib/User';
+import { useComposerStore } from '@/stores/composerStore';
 
 /** How many users are suggested for a partial mention. */
 export const MENTION_SUGGESTIONS_COUNT = 10;

@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 
-import { Box } from '../../../../components/primitives/Box';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { useTranslation, type TranslationKey } from '../../../../i18n';
-import { MAX_POLL_ANSWERS, useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { Answers } from '../Answers';
-import { ExpirationPicker } from '../ExpirationPicker';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { type TranslationKey, useTranslation } from '@/i18n';
+import { Answers } from '@/screens/app/CreateQuib/Answers';
+import { ExpirationPicker } from '@/screens/app/CreateQuib/ExpirationPicker';
+import { MAX_POLL_ANSWERS, useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 function DurationPart({ label, value }: { label: TranslationKey; value: number }) {
   const t = useTranslation();

@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
-import { Box } from '../../../../components/primitives/Box';
-import { TextInputBox } from '../../../../components/primitives/TextInputBox';
-import { useAppTheme } from '../../../../theme';
+import { Box } from '@/components/primitives/Box';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useAppTheme } from '@/theme';
 
 export interface PollAnswerInputProps {
   placeholder: string;

@@ -1,7 +1,7 @@
-import { TextInputBox } from '../../../../components/primitives/TextInputBox';
-import { useTranslation } from '../../../../i18n';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useTranslation } from '@/i18n';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 export interface QuibInputProps {
   isReply: boolean;

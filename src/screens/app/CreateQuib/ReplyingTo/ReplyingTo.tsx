@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 
-import { Box } from '../../../../components/primitives/Box';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { useNodeQuery } from '../../../../graphql/generated/graphql';
-import { fillPlaceholders, useTranslation } from '../../../../i18n';
-import { useAppTheme } from '../../../../theme';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useNodeQuery } from '@/graphql/generated/graphql';
+import { fillPlaceholders, useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
 
 export interface ReplyingToProps {
   quibId: string;

@@ -1,8 +1,8 @@
-import { QuibPreview } from '../../../../components/quib/QuibPreview';
-import { Box } from '../../../../components/primitives/Box';
-import { useNodeQuery } from '../../../../graphql/generated/graphql';
-import { useAppTheme } from '../../../../theme';
-import { PROFILE_PICTURE_DIMENSIONS } from '../LeftContainer';
+import { Box } from '@/components/primitives/Box';
+import { QuibPreview } from '@/components/quib/QuibPreview';
+import { useNodeQuery } from '@/graphql/generated/graphql';
+import { PROFILE_PICTURE_DIMENSIONS } from '@/screens/app/CreateQuib/LeftContainer';
+import { useAppTheme } from '@/theme';
 
 export interface ShownQuibProps {
   quibId: string;

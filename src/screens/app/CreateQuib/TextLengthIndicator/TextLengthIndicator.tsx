@@ -1,5 +1,5 @@
-import { Box } from '../../../../components/primitives/Box';
-import { useComposerStore } from '../../../../stores/composerStore';
+import { Box } from '@/components/primitives/Box';
+import { useComposerStore } from '@/stores/composerStore';
 
 /** The length the progress bar counts up to. */
 export const TEXT_LENGTH_GUIDE = 1000;

@@ -1,14 +1,14 @@
 import { MaterialIcons, Octicons } from '@expo/vector-icons';
 import { memo } from 'react';
 
-import { Box } from '../../../../components/primitives/Box';
-import { ImageBox } from '../../../../components/primitives/ImageBox';
-import { PressableBox } from '../../../../components/primitives/PressableBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { fillPlaceholders, useTranslation } from '../../../../i18n';
-import { useComposerStore } from '../../../../stores/composerStore';
-import { useAppTheme } from '../../../../theme';
-import { insertMention } from '../draftEdits';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { fillPlaceholders, useTranslation } from '@/i18n';
+import { insertMention } from '@/screens/app/CreateQuib/draftEdits';
+import { useComposerStore } from '@/stores/composerStore';
+import { useAppTheme } from '@/theme';
 
 const PICTURE_SIZE = 40;
 const BADGE_SIZE = 18;

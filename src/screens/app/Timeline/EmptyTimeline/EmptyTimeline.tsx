@@ -1,17 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 
-import { Box } from '../../../../components/primitives/Box';
-import { ScrollBox } from '../../../../components/primitives/ScrollBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { ThemedRefreshControl } from '../../../../components/ThemedRefreshControl';
-import { useUsersRecommendationsQuery } from '../../../../graphql/generated/graphql';
-import { useTranslation } from '../../../../i18n';
+import { Box } from '@/components/primitives/Box';
+import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
+import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
+import { useTranslation } from '@/i18n';
 import {
   recommendedUserKey,
   renderRecommendedUser,
   USERS_RECOMMENDATIONS_VARIABLES,
-} from '../UsersRecommendations';
+} from '@/screens/app/Timeline/UsersRecommendations';
 
 const TEXT_GAP = 40;
 

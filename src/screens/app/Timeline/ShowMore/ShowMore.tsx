@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { Box } from '../../../../components/primitives/Box';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { PROFILE_PICTURE_DIMENSIONS } from '../../../../components/quib/constants';
-import { useTranslation } from '../../../../i18n';
-import type { AppStackParamList } from '../../../../routes/types';
-import { useAppTheme } from '../../../../theme';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { PROFILE_PICTURE_DIMENSIONS } from '@/components/quib/constants';
+import { useTranslation } from '@/i18n';
+import type { AppStackParamList } from '@/routes/types';
+import { useAppTheme } from '@/theme';
 
 const HIT_SLOP = { top: 5, bottom: 5 };
 

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppHeader } from '../../../../components/AppHeader';
-import { TouchableOpacityBox } from '../../../../components/primitives/TouchableOpacityBox';
-import { useTranslation } from '../../../../i18n';
-import type { AppStackParamList } from '../../../../routes/types';
-import { useAppTheme } from '../../../../theme';
+import { AppHeader } from '@/components/AppHeader';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
+import type { AppStackParamList } from '@/routes/types';
+import { useAppTheme } from '@/theme';
 
 const COMPOSE_ICON_SIZE = 28;
 

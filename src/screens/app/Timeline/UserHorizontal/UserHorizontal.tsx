@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { FollowButton } from '../../../../components/FollowButton';
-import { Box } from '../../../../components/primitives/Box';
-import { ImageBox } from '../../../../components/primitives/ImageBox';
-import { PressableBox } from '../../../../components/primitives/PressableBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import type { AppStackParamList } from '../../../../routes/types';
-import { useAppTheme } from '../../../../theme';
-import { UserBadges } from '../../../../components/UserBadges';
+import { FollowButton } from '@/components/FollowButton';
+import { Box } from '@/components/primitives/Box';
+import { ImageBox } from '@/components/primitives/ImageBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { UserBadges } from '@/components/UserBadges';
+import type { AppStackParamList } from '@/routes/types';
+import { useAppTheme } from '@/theme';
 
 export const USER_HORIZONTAL_WIDTH = 190;
 const PICTURE_SIZE = 60;

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 
-import { useUsersRecommendationsQuery } from '../../../../graphql/generated/graphql';
-import { Box } from '../../../../components/primitives/Box';
+import { Box } from '@/components/primitives/Box';
+import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
+
 import {
   recommendedUserKey,
   renderRecommendedUser,

@@ -1,7 +1,7 @@
-export { UsersRecommendations } from './UsersRecommendations';
 export {
+  type RecommendedUser,
   recommendedUserKey,
   renderRecommendedUser,
   USERS_RECOMMENDATIONS_VARIABLES,
-  type RecommendedUser,
 } from './recommendedUsers';
+export { UsersRecommendations } from './UsersRecommendations';

@@ -1,5 +1,5 @@
-import type { UsersRecommendationsQuery } from '../../../../graphql/generated/graphql';
-import { UserHorizontal } from '../UserHorizontal';
+import type { UsersRecommendationsQuery } from '@/graphql/generated/graphql';
+import { UserHorizontal } from '@/screens/app/Timeline/UserHorizontal';
 
 export type RecommendedUser = UsersRecommendationsQuery['usersRecommendations']['edges'][number]['node'];
 

@@ -1,9 +1,9 @@
 export {
+  type DisplayRow,
   getDisplayRowKey,
   getDisplayRowType,
-  useSmartQuibVisualization,
-  type DisplayRow,
   type QuibDisplayRow,
   type ShowMoreDisplayRow,
   type TimelineEdge,
+  useSmartQuibVisualization,
 } from './useSmartQuibVisualization';

@@ -1,8 +1,8 @@
 import {
-  getDisplayRowKey,
-  getDisplayRowType,
   buildDisplayRows,
   type DisplayRow,
+  getDisplayRowKey,
+  getDisplayRowType,
   type TimelineEdge,
 } from './useSmartQuibVisualization';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getQuibItemType } from '../../../../components/quib';
-import type { QuibFieldsFragment, TimelineQuery } from '../../../../graphql/generated/graphql';
+import { getQuibItemType } from '@/components/quib';
+import type { QuibFieldsFragment, TimelineQuery } from '@/graphql/generated/graphql';
 
 export type TimelineEdge = TimelineQuery['timeline']['edges'][number];
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { TextInputBox } from '../../../../components/primitives/TextInputBox';
-import { toCodeDigits } from '../../../../graphql/variables';
-import { useAppTheme } from '../../../../theme';
+import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { toCodeDigits } from '@/graphql/variables';
+import { useAppTheme } from '@/theme';
 
 export interface CodeInputProps {
   code: string;

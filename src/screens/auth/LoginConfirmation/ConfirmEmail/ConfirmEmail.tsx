@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { fillPlaceholders, useTranslation } from '../../../../i18n';
-import { Header } from '../Header';
+import { fillPlaceholders, useTranslation } from '@/i18n';
+import { Header } from '@/screens/auth/LoginConfirmation/Header';
 
 export interface ConfirmEmailProps {
   email: string;

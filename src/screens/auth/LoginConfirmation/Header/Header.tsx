@@ -1,5 +1,5 @@
-import { Box } from '../../../../components/primitives/Box';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
 
 export interface HeaderProps {
   title: string;

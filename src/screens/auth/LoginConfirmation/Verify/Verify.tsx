@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Button } from '../../../../components/Button';
-import { useTranslation } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { useTranslation } from '@/i18n';
 
 export interface VerifyProps {
   verifyingCode: boolean;

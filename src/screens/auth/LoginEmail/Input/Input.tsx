@@ -1,5 +1,5 @@
-import { AppTextInput } from '../../../../components/AppTextInput';
-import { regexEmailValidation } from '../../../../utils/regexEmailValidation';
+import { AppTextInput } from '@/components/AppTextInput';
+import { regexEmailValidation } from '@/utils/regexEmailValidation';
 
 export interface InputProps {
   email: string;

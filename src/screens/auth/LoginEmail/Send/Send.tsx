@@ -1,5 +1,5 @@
-import { Button } from '../../../../components/Button';
-import { useTranslation } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { useTranslation } from '@/i18n';
 
 export interface SendProps {
   sendLoginEmail: () => void;

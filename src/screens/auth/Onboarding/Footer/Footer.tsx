@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Button } from '../../../../components/Button';
-import { Box } from '../../../../components/primitives/Box';
-import { PressableBox } from '../../../../components/primitives/PressableBox';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { useTranslation } from '../../../../i18n';
-import type { AuthStackParamList } from '../../../../routes/types';
-import { fonts } from '../../../../theme';
+import { Button } from '@/components/Button';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useTranslation } from '@/i18n';
+import type { AuthStackParamList } from '@/routes/types';
+import { fonts } from '@/theme';
 
 /** How far the sign-in line's touch area reaches beyond the text on every side. */
 export const LOGIN_TOUCH_MARGIN = 20;

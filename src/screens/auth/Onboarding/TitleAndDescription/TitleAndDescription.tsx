@@ -1,6 +1,6 @@
-import { Box } from '../../../../components/primitives/Box';
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { useTranslation } from '../../../../i18n';
+import { Box } from '@/components/primitives/Box';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useTranslation } from '@/i18n';
 
 export function TitleAndDescription() {
   const localizedTranslate = useTranslation();

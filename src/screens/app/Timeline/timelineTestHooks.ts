@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { settings } from '../../../../config';
+import { settings } from '@/config';
 
 interface TimelineTestHooks {
   /** What a pull on the list does; a browser offers no pull gesture. */

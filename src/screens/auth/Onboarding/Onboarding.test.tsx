@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestClient } from '../../../graphql/testing/client';
-import { translate, useLanguageStore, type TranslationKey } from '../../../i18n';
-import { renderAuthStep } from '../testing/renderAuthStep';
-import { Onboading } from './Onboading';
+import { makeTestClient } from '@/graphql/testing/client';
+import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
+import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
+
+import { Onboading } from './Onboarding';
 
 const en = (key: TranslationKey) => translate(key, 'en');
 

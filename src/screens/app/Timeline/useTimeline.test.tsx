@@ -1,15 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TimelineDocument, type TimelineQuery } from '../../../../graphql/generated/graphql';
-import { timelineFirstPageVariables } from '../../../../graphql/pageSizes';
-import { deferred, makeTestClient, type Answer } from '../../../../graphql/testing/client';
-import { aTimeline, aTimelineQuib } from '../testing/fixtures';
+import { TimelineDocument, type TimelineQuery } from '@/graphql/generated/graphql';
+import { timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
+import { aTimeline, aTimelineQuib } from '@/screens/app/Timeline/testing/fixtures';
+
 import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
 
-jest.mock('../../../../services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
+jest.mock('@/services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
 
 /** Page n of a timeline of `pages` pages: two quibs, and the cursor "c<n>" that leads to page n + 1. */
 function page(n: number, pages = 5, ends: { endCursor?: string | null } = {}) {

@@ -2,21 +2,22 @@ import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
-import { LoadingMoreIndicator } from '../../../../components/LoadingMoreIndicator';
-import { Box } from '../../../../components/primitives/Box';
-import { Quib } from '../../../../components/quib/Quib';
-import { QuibListLoading } from '../../../../components/quib/QuibListLoading';
-import { ThemedRefreshControl } from '../../../../components/ThemedRefreshControl';
-import { EmptyTimeline } from '../EmptyTimeline';
-import { ShowMore } from '../ShowMore';
-import { TimelineHeader } from '../TimelineHeader';
+import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
+import { Box } from '@/components/primitives/Box';
+import { Quib } from '@/components/quib/Quib';
+import { QuibListLoading } from '@/components/quib/QuibListLoading';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
+import { EmptyTimeline } from '@/screens/app/Timeline/EmptyTimeline';
+import { ShowMore } from '@/screens/app/Timeline/ShowMore';
+import { TimelineHeader } from '@/screens/app/Timeline/TimelineHeader';
+import { UsersRecommendations } from '@/screens/app/Timeline/UsersRecommendations';
 import {
+  type DisplayRow,
   getDisplayRowKey,
   getDisplayRowType,
   useSmartQuibVisualization,
-  type DisplayRow,
-} from '../useSmartQuibVisualization';
-import { UsersRecommendations } from '../UsersRecommendations';
+} from '@/screens/app/Timeline/useSmartQuibVisualization';
+
 import { useTimelineTestHooks } from './timelineTestHooks';
 import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
 

@@ -5,16 +5,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { TimelineDocument } from '../../../../graphql/generated/graphql';
-import { timelineFirstPageVariables } from '../../../../graphql/pageSizes';
-import { deferred, makeTestClient, type Answer } from '../../../../graphql/testing/client';
-import { aUser, pageInfo, userEdges } from '../../../../graphql/testing/fixtures';
-import { useAuthStore } from '../../../../stores/authStore';
-import { AppThemeProvider, lightTheme } from '../../../../theme';
-import { aTimeline, aTimelineQuib } from '../testing/fixtures';
+import { TimelineDocument } from '@/graphql/generated/graphql';
+import { timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
+import { aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
+import { aTimeline, aTimelineQuib } from '@/screens/app/Timeline/testing/fixtures';
+import { useAuthStore } from '@/stores/authStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
 import { Timeline } from './Timeline';
 
-jest.mock('../../../../services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
+jest.mock('@/services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
 
 const Tabs = createBottomTabNavigator();
 const HOUR = 60 * 60 * 1000;

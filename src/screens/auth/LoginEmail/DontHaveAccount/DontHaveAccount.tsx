@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { ThemedText } from '../../../../components/primitives/ThemedText';
-import { useTranslation } from '../../../../i18n';
-import { navigateToStep } from '../../../../routes/prefix';
-import { fonts } from '../../../../theme';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { useTranslation } from '@/i18n';
+import { navigateToStep } from '@/routes/prefix';
+import { fonts } from '@/theme';
 
 /** The way from sign-in to sign-up: one pressable line whose second half is bold. */
+// "DontHaveAccoutn" is spelled as the component contract names it.
 export const DontHaveAccoutn = memo(function DontHaveAccoutn() {
   const navigation = useNavigation();
   const localizedTranslate = useTranslation();

@@ -1,9 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useTimelineQuery, type TimelineQuery } from '../../../../graphql/generated/graphql';
-import { timelineFirstPageVariables } from '../../../../graphql/pageSizes';
-import { loadNextPage, mergeNextPage, refreshList, useFlag } from '../../../../graphql/paging';
+import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { type TimelineQuery, useTimelineQuery } from '@/graphql/generated/graphql';
+import { timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { mergeNextPage } from '@/graphql/paging';
 
 const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
 

@@ -1,0 +1,1 @@
+export { DontHaveAccoutn } from './DontHaveAccount';

@@ -1,1 +1,0 @@
-export { DontHaveAccoutn } from './DontHaveAccoutn';
