@@ -13,6 +13,7 @@ export default tseslint.config(
       'coverage/**',
       'src/graphql/generated/**',
       'jest.setup.js',
+      'metro.config.js',
       'jest.config.js',
       'jest/env.js',
       'eslint.config.mjs',

@@ -32,8 +32,8 @@ bundle_points_elsewhere() {
 }
 export_web() {
   rm -rf "$WEB_DIR"
-  # The test build exposes its navigation state to the page (window.__quorvelNavigation).
-  EXPO_PUBLIC_API_URL="$API_URL" EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir "$WEB_DIR" "$@" \
+  # The test build resolves the *.e2e.ts twins (metro.config.js), which expose the app's state to the page.
+  EXPO_PUBLIC_API_URL="$API_URL" QUORVEL_TEST_BUILD=1 npx expo export --platform web --output-dir "$WEB_DIR" "$@" \
     > "$ARTIFACTS/export.log" 2>&1
 }
 echo "e2e: exporting the web app for $API_URL"

@@ -43,19 +43,17 @@ step "typecheck"
 npx tsc --noEmit
 step "no import circle"
 npm run --silent check:cycles
-if [ -f codegen.ts ]; then
-  step "codegen is up to date"
-  bash scripts/check-codegen.sh
-fi
+step "codegen is up to date"
+bash scripts/check-codegen.sh
 step "unit tests"
 bash scripts/jest-summary.sh
 step "android bundle"
 out=$(mktemp -d)
 npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 rm -rf "$out" "$out.log"
+step "web bundle"
+bash scripts/check-web-bundle.sh
 step "native projects"
 bash scripts/check-prebuild.sh
-if [ -f e2e/run.sh ]; then
-  step "end-to-end"
-  bash e2e/run.sh
-fi
+step "end-to-end"
+bash e2e/run.sh

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-// Reads the navigation state that test builds expose on the page (src/routes/navigationTestHooks.ts).
+// Reads the navigation state that test builds expose on the page (src/routes/navigationTestHooks.e2e.ts).
 
 export interface RouteSummary {
   name: string;

@@ -2,11 +2,8 @@
 // full name: the bundler only inlines `process.env.EXPO_PUBLIC_…` written out literally.
 const apiBase = process.env.EXPO_PUBLIC_API_URL as string | undefined;
 const webOrigin = process.env.EXPO_PUBLIC_WEB_ORIGIN as string | undefined;
-const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS as string | undefined;
 
 export const settings = {
   apiBase: apiBase ?? 'https://api.quorvel.com',
   webOrigin: webOrigin ?? 'https://quorvel.com',
-  /** "1" in builds made for the browser tests: the page exposes its navigation state. */
-  testHooks: testHooks === '1',
 } as const;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 
-import { navigationRef } from './navigationTestHooks';
+import { navigationRef } from './navigationRef';
 import { navigateToStep, prefixedRoute } from './prefix';
 import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
 import type { AuthStep } from './types';

@@ -6,7 +6,7 @@ import { notificationsControl } from '@/platform/notifications/index.web';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 
 import { activateNotificationLink, parseLinkPath, subscribeToLinks } from './linking';
-import { navigationRef } from './navigationTestHooks';
+import { navigationRef } from './navigationRef';
 import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
 import { buildLinking, getLinkPathFromState } from './useNavigationContainerConfig';
 

@@ -9,7 +9,7 @@ import { AppThemeProvider, lightTheme } from '@/theme';
 
 import { APP_ROUTES } from './appRouteTable';
 import { AUTH_ROUTES } from './authRouteTable';
-import { navigationRef } from './navigationTestHooks';
+import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 import { TAB_ROUTES } from './tabRouteTable';
 import type { AppStackParamList } from './types';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APP_ROUTES } from '@/routes/appRouteTable';
-import { navigationRef } from '@/routes/navigationTestHooks';
+import { navigationRef } from '@/routes/navigationRef';
 import { TAB_ROUTES } from '@/routes/tabRouteTable';
 import { mountStandInScreens, rootStack, RoutesInContainer } from '@/routes/testing';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';

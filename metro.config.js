@@ -1,0 +1,11 @@
+// Builds for the browser tests (QUORVEL_TEST_BUILD=1) resolve `name.e2e.ts(x)` before `name.ts(x)`, so the
+// hooks that expose the app's state to the page exist only there; other builds get their no-op twins.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.QUORVEL_TEST_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
+module.exports = config;
