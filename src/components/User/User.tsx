@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
+import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
 import { AnimatedPressableBox } from '@/components/primitives/AnimatedPressableBox';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { UserBadges } from '@/components/UserBadges';
 import type { AppStackParamList } from '@/routes/types';
@@ -51,16 +51,7 @@ export const User = memo(function User(props: UserProps) {
       android_ripple={{ color: theme.colors.listItemActiveColor }}
       onPress={handleGoToUserPage}
     >
-      <ImageBox
-        width={AVATAR_SIZE}
-        height={AVATAR_SIZE}
-        marginRight="l"
-        style={{ borderRadius: AVATAR_SIZE }}
-        source={{ uri: profilePicture.url }}
-        placeholder={{ blurhash: profilePicture.blurhash }}
-        recyclingKey={profilePicture.url}
-        cachePolicy="memory-disk"
-      />
+      <Avatar picture={profilePicture} size={AVATAR_SIZE} marginRight="l" />
       <Box flexGrow={1} flexShrink={1}>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
           <Box flexShrink={1} marginRight="m">

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutUp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import { type AppTheme, AppThemeProvider, darkTheme, lightTheme, useAppTheme } from '@/theme';
 
 import { ActivityIndicatorBox } from './ActivityIndicatorBox';
@@ -74,11 +75,8 @@ describe('box primitives', () => {
         lightTheme,
         <>
           <PressableBox android_ripple={{ color: '#e6e6e6', foreground: true }} />
-          <ImageBox
-            source={{ uri: 'https://cdn.example/a.png' }}
-            placeholder={{ blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }}
-            cachePolicy="memory-disk"
-            recyclingKey="https://cdn.example/a.png"
+          <RemoteImage
+            picture={{ url: 'https://cdn.example/a.png', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }}
             accessibilityLabel="picture of a cat"
           />
         </>,

@@ -4,13 +4,13 @@ import { isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { Avatar } from '@/components/Avatar';
 import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
-import { type PictureInfo, useActualLoggedUser, useAuthStore } from '@/stores/authStore';
+import { useActualLoggedUser, useAuthStore } from '@/stores/authStore';
 import { useAppTheme } from '@/theme';
 
 const AVATAR_SIZE = 35;
@@ -18,19 +18,6 @@ const AVATAR_SIZE = 35;
 export interface LeftContentProps {
   /** "profilePicture" for the own avatar with the account menu, an element to show, or nothing for a back button. */
   leftContent?: string | ReactNode;
-}
-
-function Avatar({ picture }: { picture: PictureInfo }) {
-  return (
-    <ImageBox
-      source={{ uri: picture.url }}
-      placeholder={{ blurhash: picture.blurhash }}
-      cachePolicy="memory-disk"
-      width={AVATAR_SIZE}
-      height={AVATAR_SIZE}
-      style={styles.round}
-    />
-  );
 }
 
 /** The left part of the header: the account menu behind the own avatar, a caller's element, or back. */
@@ -53,14 +40,14 @@ export function LeftContent({ leftContent }: LeftContentProps) {
   const menuItems: PopupMenuItem[] = [
     {
       title: user.name,
-      icon: <Avatar picture={user.profilePicture} />,
+      icon: <Avatar picture={user.profilePicture} size={AVATAR_SIZE} />,
       onPress: () => navigation.navigate('TabStack', { screen: 'Profile' }),
     },
     ...users
       .filter((other) => other.id !== user.id)
       .map((other) => ({
         title: other.name,
-        icon: <Avatar picture={other.profilePicture} />,
+        icon: <Avatar picture={other.profilePicture} size={AVATAR_SIZE} />,
         onPress: () => changeLoggedUser(other.id),
       })),
     {
@@ -94,7 +81,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
             setMenuVisible(true);
           }}
         >
-          <Avatar picture={user.profilePicture} />
+          <Avatar picture={user.profilePicture} size={AVATAR_SIZE} />
         </TouchableOpacityBox>
       </PopupMenu>
     );

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { usePushRoute } from '@/components/quib/navigation';
+import { RemoteImage } from '@/components/RemoteImage';
 
 import {
   type ImagePosition,
@@ -67,11 +67,8 @@ export const Image = memo(function Image({
       onPress={handleOpenImageViewing}
       accessible={false}
     >
-      <ImageBox
-        source={{ uri }}
-        placeholder={{ blurhash }}
-        cachePolicy="memory-disk"
-        recyclingKey={uri}
+      <RemoteImage
+        picture={{ url: uri, blurhash }}
         contentFit="cover"
         accessible={described}
         accessibilityLabel={described ? alternativeText : undefined}

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
+import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { quibTime } from '@/components/quib/age';
@@ -11,6 +11,7 @@ import { openQuotedQuib } from '@/components/quib/lookups';
 import { usePushRoute } from '@/components/quib/navigation';
 import { replyingToText } from '@/components/quib/ReplyingTo';
 import type { QuotedQuib } from '@/components/quib/types';
+import { RemoteImage } from '@/components/RemoteImage';
 import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
@@ -81,16 +82,7 @@ export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps)
       onPress={handleGoToShowQuibScreen}
     >
       <Box flexDirection="row" alignItems="center">
-        <ImageBox
-          source={{ uri: fromUser.profilePicture.url }}
-          placeholder={{ blurhash: fromUser.profilePicture.blurhash }}
-          cachePolicy="memory-disk"
-          recyclingKey={fromUser.profilePicture.url}
-          width={AVATAR_SIZE}
-          height={AVATAR_SIZE}
-          borderRadius="hg"
-          marginRight="s"
-        />
+        <Avatar picture={fromUser.profilePicture} size={AVATAR_SIZE} marginRight="s" />
         <Box flex={1} flexDirection="row" alignItems="center" minWidth={0}>
           <ThemedText numberOfLines={1} flexShrink={1} style={{ fontFamily: fonts.bold }}>
             {fromUser.name}
@@ -122,12 +114,9 @@ export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps)
       {text !== '' ? (
         <Box flexDirection="row" marginTop="s">
           {firstImage && (
-            <ImageBox
+            <RemoteImage
+              picture={firstImage}
               testID="quib-preview-thumbnail"
-              source={{ uri: firstImage.url }}
-              placeholder={{ blurhash: firstImage.blurhash }}
-              cachePolicy="memory-disk"
-              recyclingKey={firstImage.url}
               contentFit="cover"
               width={84}
               minHeight={50}
@@ -141,12 +130,9 @@ export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps)
         </Box>
       ) : (
         firstImage && (
-          <ImageBox
+          <RemoteImage
+            picture={firstImage}
             testID="quib-preview-image"
-            source={{ uri: firstImage.url }}
-            placeholder={{ blurhash: firstImage.blurhash }}
-            cachePolicy="memory-disk"
-            recyclingKey={firstImage.url}
             contentFit="cover"
             width="100%"
             height={140}

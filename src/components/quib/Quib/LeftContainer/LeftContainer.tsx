@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import {
   CONTAINER_VERTICAL_PADDING,
@@ -37,13 +37,7 @@ export const LeftContainer = memo(function LeftContainer({
         <Box testID="thread-line-top" backgroundColor="quibThreadIndicatorColor" style={styles.top} />
       )}
       <PressableBox testID="quib-avatar" onPress={handleOpenUserScreen}>
-        <ImageBox
-          source={{ uri: profilePicture.url }}
-          placeholder={{ blurhash: profilePicture.blurhash }}
-          cachePolicy="memory-disk"
-          recyclingKey={profilePicture.url}
-          style={styles.avatar}
-        />
+        <Avatar picture={profilePicture} size={PROFILE_PICTURE_DIMENSIONS} />
       </PressableBox>
       {shouldDisplayBottomThreadIndicator && (
         <Box testID="thread-line-bottom" backgroundColor="quibThreadIndicatorColor" style={styles.bottom} />
@@ -55,11 +49,6 @@ export const LeftContainer = memo(function LeftContainer({
 // Centred under the avatar; each line runs to the row's edge, so rows of one thread join up.
 const inset = PROFILE_PICTURE_DIMENSIONS / 2 - THREAD_INDICATOR_WIDTH / 2;
 const styles = StyleSheet.create({
-  avatar: {
-    width: PROFILE_PICTURE_DIMENSIONS,
-    height: PROFILE_PICTURE_DIMENSIONS,
-    borderRadius: PROFILE_PICTURE_DIMENSIONS,
-  },
   top: {
     position: 'absolute',
     left: inset,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { ImageBox } from '@/components/primitives/ImageBox';
+import { Avatar } from '@/components/Avatar';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { usePushRoute } from '@/components/quib/navigation';
@@ -30,16 +30,7 @@ export const Reposted = memo(function Reposted({ id, profilePicture, name }: Rep
       onPress={goToUserScreen}
     >
       <MaterialCommunityIcons name="repeat-variant" size={18} color={colors.secondaryTextColor} />
-      <ImageBox
-        source={{ uri: profilePicture.url }}
-        placeholder={{ blurhash: profilePicture.blurhash }}
-        cachePolicy="memory-disk"
-        recyclingKey={profilePicture.url}
-        width={AVATAR_SIZE}
-        height={AVATAR_SIZE}
-        borderRadius="hg"
-        marginHorizontal="s"
-      />
+      <Avatar picture={profilePicture} size={AVATAR_SIZE} marginHorizontal="s" />
       <ThemedText variant="secondary" numberOfLines={1} flexShrink={1}>
         {name}
       </ThemedText>

@@ -1,5 +1,5 @@
+import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { useActualLoggedUser } from '@/stores/authStore';
 
 /** Size of the author's avatar beside the composer's input. */
@@ -10,14 +10,10 @@ export function LeftContainer() {
   const user = useActualLoggedUser();
   return (
     <Box marginHorizontal="l">
-      <ImageBox
+      <Avatar
+        picture={user.profilePicture}
+        size={PROFILE_PICTURE_DIMENSIONS}
         testID="create-quib-author-picture"
-        source={{ uri: user.profilePicture.url }}
-        placeholder={{ blurhash: user.profilePicture.blurhash }}
-        cachePolicy="memory-disk"
-        width={PROFILE_PICTURE_DIMENSIONS}
-        height={PROFILE_PICTURE_DIMENSIONS}
-        borderRadius="hg"
         accessibilityLabel={user.username}
       />
     </Box>

@@ -1,8 +1,8 @@
 import { MaterialIcons, Octicons } from '@expo/vector-icons';
 import { memo } from 'react';
 
+import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { fillPlaceholders, useTranslation } from '@/i18n';
@@ -58,15 +58,7 @@ export const User = memo(function User({
       paddingHorizontal="l"
       paddingVertical="m"
     >
-      <ImageBox
-        source={{ uri: profilePicture.url }}
-        placeholder={{ blurhash: profilePicture.blurhash }}
-        cachePolicy="memory-disk"
-        recyclingKey={profilePicture.url}
-        width={PICTURE_SIZE}
-        height={PICTURE_SIZE}
-        borderRadius="hg"
-      />
+      <Avatar picture={profilePicture} size={PICTURE_SIZE} />
       <Box flex={1} marginLeft="m">
         <Box flexDirection="row" alignItems="center">
           <ThemedText numberOfLines={1} flexShrink={1} style={{ fontFamily: theme.fonts.semiBold }}>

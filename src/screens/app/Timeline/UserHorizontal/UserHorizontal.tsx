@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
+import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { UserBadges } from '@/components/UserBadges';
@@ -53,15 +53,7 @@ export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontal
       alignItems="center"
       onPress={() => navigation.push('User', { id })}
     >
-      <ImageBox
-        width={PICTURE_SIZE}
-        height={PICTURE_SIZE}
-        style={{ borderRadius: PICTURE_SIZE / 2 }}
-        source={{ uri: profilePicture.url }}
-        placeholder={{ blurhash: profilePicture.blurhash }}
-        recyclingKey={profilePicture.url}
-        cachePolicy="memory-disk"
-      />
+      <Avatar picture={profilePicture} size={PICTURE_SIZE} />
       <Box flexDirection="row" alignItems="center" marginTop="m" maxWidth="100%">
         <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
           {name}
