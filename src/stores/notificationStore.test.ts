@@ -70,13 +70,13 @@ describe('createGroupsAndChannelsForNewUser', () => {
       'Your account',
       'New followers',
       'Likes',
-      'Replies to your quibs',
-      'Reposts of your quibs',
+      'Replies',
+      'Reposts',
       'Mentions',
-      'Quotes of your quibs',
-      'Follow requests',
+      'Mentions to your quibs',
+      'Follower requests',
       'People you may know',
-      'Quib recommendations',
+      'Quibs recommendations',
     ]);
   });
 
