@@ -128,6 +128,62 @@ const EQUAL_TEXTS: [string, string, string?][] = [
   ['privacySecurity:protectAccountConfirm', 'privacySecurity:unprotectAccountConfirm'],
 ];
 
+/** Texts shown on buttons and tabs, where a long translation wraps or is cut. */
+const BUTTON_LABELS = [
+  // alert buttons
+  'ok',
+  'cancel',
+  'createQuib:nsfwOkButton',
+  'createQuib:nsfwFalsePositive',
+  'createQuib:leaveButton',
+  'createQuib:stayButton',
+  'search:clearResults',
+  'editProfile:unsavedChangesLeaveButton',
+  'editProfile:unsavedChangesStayButton',
+  'privacySecurity:protectAccountConfirm',
+  'privacySecurity:unprotectAccountConfirm',
+  'showQuib:deleteAlertDeleteButton',
+  'followButton:unfollow',
+  'followButton:unblock',
+  'followButton:removeFollowerConfirmText',
+  'user:unblockAlertCancel',
+  'user:unblockAlertUnblock',
+  'user:blockAlertCancel',
+  'user:blockAlertBlock',
+  'imageViewing:saveToGalleryNoPermissionsAlertNotNow',
+  'imageViewing:saveToGalleryNoPermissionsAlertSettings',
+  // tab labels
+  'tabStack:timelineTabBarAccessibilityLabel',
+  'tabStack:exploreTabBarAccessibilityLabel',
+  'tabStack:notificationsTabBarAccessibilityLabel',
+  'tabStack:profileTabBarAccessibilityLabel',
+  'explore:forYou',
+  'explore:people',
+  'searchResults:main',
+  'searchResults:recents',
+  'searchResults:users',
+  'searchResults:images',
+  'user:quibs',
+  'user:quibsAndReplies',
+  'user:media',
+  'user:likes',
+  // the follow button's states
+  'followButton:follow',
+  'followButton:following',
+  'followButton:blocked',
+  'followButton:followRequestSent',
+  'followButton:removeFollower',
+];
+/** Any label this wide fits a button, however short its English text ("Ok", "Top"). */
+const LABEL_WIDTH_FLOOR = 10;
+const FULL_WIDTH = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+/** Width in Latin letters: marks that sit on a letter take none, full-width (CJK) characters take two. */
+const displayWidth = (text: string) =>
+  [...text].reduce(
+    (width, char) => width + (/[\p{Mn}\p{Me}\p{Cf}]/u.test(char) ? 0 : FULL_WIDTH.test(char) ? 2 : 1),
+    0,
+  );
+
 const INTEREST_EMOJI: [string, number[]][] = [
   ['sports', [0x1f3c5]],
   ['technology', [0x1f916]],
@@ -228,6 +284,10 @@ describe('the English table', () => {
     );
     expect(malformed).toEqual([]);
   });
+
+  it('holds every key of the button and tab labels', () => {
+    expect(BUTTON_LABELS.filter((key) => !englishKeys.includes(key))).toEqual([]);
+  });
 });
 
 describe.each(codes)('the %s table', (code) => {
@@ -290,6 +350,13 @@ describe.each(codes)('the %s table', (code) => {
   it('keeps equal the texts that must be equal', () => {
     const broken = EQUAL_TEXTS.filter(([a, b, except]) => (text(a) === text(b)) === (except === code));
     expect(broken).toEqual([]);
+  });
+
+  it('keeps button and tab labels within twice the width of their English texts', () => {
+    const tooWide = BUTTON_LABELS.filter(
+      (key) => displayWidth(text(key)) > Math.max(2 * displayWidth(english[key]), LABEL_WIDTH_FLOOR),
+    );
+    expect(tooWide.map((key) => [key, text(key)])).toEqual([]);
   });
 
   it('starts every interest with its emoji and one space', () => {
