@@ -17,8 +17,8 @@ fail() {
 
 source scripts/local-stack.sh
 
-API_PORT=$(pick_port "${BENCH_API_PORT:-4392}")
-WEB_PORT=$(pick_port "${BENCH_WEB_PORT:-8392}")
+API_PORT=$(pick_port "${BENCH_API_PORT:-$(checkout_port 4392)}")
+WEB_PORT=$(pick_port "${BENCH_WEB_PORT:-$(checkout_port 8392)}")
 API_URL="http://127.0.0.1:$API_PORT"
 WEB_URL="http://127.0.0.1:$WEB_PORT"
 

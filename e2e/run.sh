@@ -18,9 +18,9 @@ fail() {
 
 source scripts/local-stack.sh
 
-# Fixed ports keep the exported bundle (which holds the API address) the same from run to run.
-API_PORT=$(pick_port "${E2E_API_PORT:-4391}")
-WEB_PORT=$(pick_port "${E2E_WEB_PORT:-8391}")
+# Ports of this checkout keep the exported bundle (which holds the API address) the same from run to run.
+API_PORT=$(pick_port "${E2E_API_PORT:-$(checkout_port 4391)}")
+WEB_PORT=$(pick_port "${E2E_WEB_PORT:-$(checkout_port 8391)}")
 API_URL="http://127.0.0.1:$API_PORT"
 WEB_URL="http://127.0.0.1:$WEB_PORT"
 

@@ -138,7 +138,7 @@ test('after sign-in the timeline shows the seeded quibs with pictures, pages on 
   await app.page.getByRole('tab', { name: 'Timeline' }).click();
   await waitUntil(async () => (await listScrollTop(app.page)) === 0);
   await scrollUntil(app.page, async () => (await listScrollTop(app.page)) > 2000);
-  await app.page.getByText('Timeline', { exact: true }).click();
+  await app.page.getByRole('heading', { name: 'Timeline', exact: true }).click();
   await waitUntil(async () => (await listScrollTop(app.page)) === 0);
   expect(app.errors).toEqual([]);
   await app.context.close();

@@ -16,6 +16,11 @@ free_port() {
 pick_port() {
   if port_is_free "$1"; then echo "$1"; else free_port; fi
 }
+# A port number of this checkout's own, so that runs in two checkouts at once do not pick the same one
+# (and one checkout keeps the same bundle from run to run): BASE plus an offset from the folder's path.
+checkout_port() {
+  echo $(($1 + $(pwd | cksum | cut -d' ' -f1) % 500))
+}
 
 JITI=node_modules/.bin/jiti
 stack_pids=()
@@ -25,9 +30,13 @@ stop_stack() {
 }
 trap stop_stack EXIT
 
+# wait_for URL PID LOG TEXT: until our own process PID has logged TEXT (so what answers at URL is ours and
+# not another run's that took the port first) and URL answers; fails at once if PID has ended.
 wait_for() {
   for _ in $(seq 1 120); do
-    if node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"; then
+    kill -0 "$2" 2>/dev/null || return 1
+    if grep -qF "$4" "$3" 2>/dev/null &&
+      node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"; then
       return 0
     fi
     sleep 0.25
@@ -44,6 +53,8 @@ start_stack() {
   stack_pids+=($!)
   "$JITI" e2e/serve.ts "$3" "$2" > "$4/web.log" 2>&1 &
   stack_pids+=($!)
-  wait_for "$api_url/" || { cat "$4/api.log"; fail "the API did not start"; }
-  wait_for "$web_url/" || { cat "$4/web.log"; fail "the web server did not start"; }
+  wait_for "$api_url/" "${stack_pids[0]}" "$4/api.log" "[api] listening on" ||
+    { cat "$4/api.log"; fail "the API did not start on port $1"; }
+  wait_for "$web_url/" "${stack_pids[1]}" "$4/web.log" "[web] serving" ||
+    { cat "$4/web.log"; fail "the web server did not start on port $2"; }
 }
