@@ -52,13 +52,21 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and components name routes by their types; only src/routes mounts the navigators.
+    // Screens and components name routes by their types; only src/routes mounts the navigators. Lists
+    // go through ScreenList, which keeps a covered screen's list from laying itself out in the browser.
     files: ['src/screens/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/lists/ScreenList.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList', 'AnimatedFlashList'],
+              message: 'Use ScreenList from @/components/lists.',
+            },
+          ],
           patterns: [
             { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
             {

@@ -9,10 +9,6 @@ import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { waitForRootStack } from './support/navigation';
 
 let browser: Browser;
-// Now and then (about one full run in four here) the timeline does not show what a post just changed;
-// the cause is not found yet, so a failed test is tried again rather than failing the run on the flake.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 let storedAuth: string;
 let demoToken: string;
 
@@ -21,7 +17,6 @@ async function openSignedIn(): Promise<AppPage> {
   await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
   await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
   await waitForRootStack(app.page);
-  // The first page has arrived (not only the placeholder), so its answer cannot land after a post.
   await app.page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
   return app;
 }
@@ -79,8 +74,7 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   // The list keeps its scroll position when a row is added on top, so the new row may sit just above
   // the visible part: scroll up to the start first.
   const list = page.getByTestId('timeline-list');
-  // The newest row: a retried try leaves earlier posts of the same text below it.
-  const posted = list.getByText('Evening walk by the lake', { exact: false }).first();
+  const posted = list.getByText('Evening walk by the lake', { exact: false });
   await list.hover();
   for (let tries = 0; tries < 20 && !(await posted.isVisible()); tries += 1) {
     await page.mouse.wheel(0, -10_000);
@@ -124,8 +118,7 @@ test('a file that is not a picture is refused with the format alert, and the dra
 });
 
 test('a reply raises the reply counter of the quib it answers', async () => {
-  // The newest plain quib of the demo timeline that carries a text and answers none, as the server has
-  // it (a retry after a failed try then answers the same quib again, one count higher).
+  // The newest plain quib of the demo timeline that carries a text and answers none, as the server has it.
   const timeline = await graphql(
     print(TimelineDocument),
     { first: 30, after: null, before: null, last: null },
@@ -164,7 +157,57 @@ test('a reply raises the reply counter of the quib it answers', async () => {
     .first()
     .waitFor({ timeout: 10_000 });
   // The reply itself tops the timeline.
-  await page.getByTestId('timeline-list').getByText('Count me in').first().waitFor();
+  await page.getByTestId('timeline-list').getByText('Count me in').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The row at the top edge of the timeline, by its text, and how far its top sits from the list's top. */
+const topRow = (page: Page) =>
+  page.getByTestId('timeline-list').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[data-testid="quib-row"]')].filter((row) => {
+      const r = row.getBoundingClientRect();
+      return r.height > 0 && r.bottom > box.top + 1;
+    });
+    rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    const row = rows[0];
+    if (!row) return null;
+    return { text: row.textContent, offset: Math.round(row.getBoundingClientRect().top - box.top) };
+  });
+
+test('a list scrolled down is where it was after the composer opened and closed, and asked no page meanwhile', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const timelinePages: (string | null)[] = [];
+  page.on('request', (request) => {
+    const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: any };
+    if (body.operationName === 'Timeline') timelinePages.push(body.variables?.after ?? null);
+  });
+
+  // Scrolled well past the first page, then left to settle.
+  const list = page.getByTestId('timeline-list');
+  await list.hover();
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const before = await topRow(page);
+  expect(before).not.toBeNull();
+  const asked = timelinePages.length;
+
+  await openComposer(page);
+  // Long enough for a list laid out at 0×0 to ask several pages.
+  await page.waitForTimeout(2_000);
+  expect(timelinePages.length).toBe(asked);
+  await page.getByTestId('create-quib-cancel').click();
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  expect(timelinePages.length).toBe(asked);
+
+  await page.waitForTimeout(500);
+  await expect(topRow(page)).resolves.toEqual(before);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

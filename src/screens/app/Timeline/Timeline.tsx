@@ -1,7 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
+import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { Quib } from '@/components/quib/Quib';
@@ -59,7 +60,7 @@ export function Timeline() {
     content = <EmptyTimeline refreshing={refreshing} handleRefresh={handleRefetch} />;
   } else {
     content = (
-      <FlashList
+      <ScreenList
         ref={listRef}
         testID="timeline-list"
         data={quibs}

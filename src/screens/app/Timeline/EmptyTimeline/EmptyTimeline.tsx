@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 
+import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -43,7 +43,7 @@ export const EmptyTimeline = memo(function EmptyTimeline({ refreshing, handleRef
         <ThemedText textAlign="center">{t('timeline:recommendationsDescription')}</ThemedText>
       </Box>
       {users.length > 0 && (
-        <FlashList
+        <ScreenList
           horizontal
           showsHorizontalScrollIndicator={false}
           data={users}

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 
+import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
 
@@ -23,7 +23,7 @@ export const UsersRecommendations = memo(function UsersRecommendations() {
   const users = data.usersRecommendations.edges.map((edge) => edge.node);
   return (
     <Box testID="users-recommendations" paddingVertical="l">
-      <FlashList
+      <ScreenList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={users}

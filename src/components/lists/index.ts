@@ -1,0 +1,1 @@
+export { ScreenList, type ScreenListProps } from './ScreenList';
