@@ -3,23 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import {
-  useFollowUserMutation,
-  useRemoveFollowerMutation,
-  useRemoveFollowRequestMutation,
-  useSendFollowRequestMutation,
-  useUnblockUserMutation,
-  useUnfollowUserMutation,
-} from '@/graphql/generated/graphql';
-import {
-  followUserOptimisticResponse,
-  removeFollowerOptimisticResponse,
-  removeFollowRequestOptimisticResponse,
-  sendFollowRequestOptimisticResponse,
-  unblockUserOptimisticResponse,
-  unfollowUserOptimisticResponse,
-} from '@/graphql/optimistic';
-import { requireResult } from '@/graphql/results';
+import { useUserRelations } from '@/graphql/user';
 import { fillPlaceholders, type TranslationKey, useTranslation } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
 import { useActualLoggedUser } from '@/stores/authStore';
@@ -61,18 +45,12 @@ export function FollowButton(props: FollowButtonProps) {
   const t = useTranslation();
   const theme = useAppTheme();
   const alert = useAlertStore((state) => state.alert);
-  const [followUser] = useFollowUserMutation();
-  const [unfollowUser] = useUnfollowUserMutation();
-  const [unblockUser] = useUnblockUserMutation();
-  const [removeFollower] = useRemoveFollowerMutation();
-  const [sendFollowRequest] = useSendFollowRequestMutation();
-  const [removeFollowRequest] = useRemoveFollowRequestMutation();
+  const relations = useUserRelations();
 
   if (userId === me.id) return null;
 
   const state = followButtonState(props);
   const look = followButtonLook(props);
-  const variables = { input: { userId } };
   const user = { ...props, id: userId };
 
   const confirm = (
@@ -91,23 +69,15 @@ export function FollowButton(props: FollowButtonProps) {
     });
 
   const unfollow = () => {
-    unfollowUser({ variables, optimisticResponse: unfollowUserOptimisticResponse(user) })
-      .then(({ data }) => {
-        requireResult(data, 'unfollowUser');
-        onUnfollow?.();
-      })
+    relations
+      .unfollow(user)
+      .then(() => onUnfollow?.())
       .catch(ignore);
   };
 
   const follow = () => {
     onFollow?.();
-    const sent = privateAccount
-      ? sendFollowRequest({ variables, optimisticResponse: sendFollowRequestOptimisticResponse(user) }).then(
-          ({ data }) => requireResult(data, 'sendFollowRequest'),
-        )
-      : followUser({ variables, optimisticResponse: followUserOptimisticResponse(user) }).then(({ data }) =>
-          requireResult(data, 'followUser'),
-        );
+    const sent = privateAccount ? relations.sendFollowRequest(user) : relations.follow(user);
     // The caller counted this follow already; a follow that did not happen is counted back.
     sent.catch(() => onUnfollow?.());
   };
@@ -120,16 +90,11 @@ export function FollowButton(props: FollowButtonProps) {
           'followButton:removeFollowerAlertDescription',
           'followButton:removeFollowerConfirmText',
           () => {
-            removeFollower({ variables, optimisticResponse: removeFollowerOptimisticResponse(user) }).catch(
-              ignore,
-            );
+            relations.removeFollower(user).catch(ignore);
           },
         );
       case 'requested':
-        removeFollowRequest({
-          variables,
-          optimisticResponse: removeFollowRequestOptimisticResponse(user),
-        }).catch(ignore);
+        relations.removeFollowRequest(user).catch(ignore);
         return;
       case 'blocked':
         return confirm(
@@ -137,7 +102,7 @@ export function FollowButton(props: FollowButtonProps) {
           'followButton:unblockAlertDescription',
           'followButton:unblock',
           () => {
-            unblockUser({ variables, optimisticResponse: unblockUserOptimisticResponse(user) }).catch(ignore);
+            relations.unblock(user).catch(ignore);
           },
         );
       case 'following':

@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { type QuibFieldsFragment, QuibRepliesDocument, TimelineDocument } from '@/graphql/generated/graphql';
-import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
+import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
+import { threadRepliesFirstPageVariables } from '@/graphql/pageSizes';
+import { sendCreateQuib } from '@/graphql/quib';
+import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/graphql/testing/cachedLists';
 import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
-import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
+import { aQuib } from '@/graphql/testing/fixtures';
 import type { UploadErrorKind, UploadResult } from '@/services/upload';
 import { type ComposerImage, INITIAL_DRAFT, type PollAnswer, useComposerStore } from '@/stores/composerStore';
 import { usePostingStore } from '@/stores/postingStore';
@@ -62,7 +64,7 @@ function harness({
     return answer(operation);
   });
   const deps: PostQuibDeps = {
-    client,
+    createQuib: (variables) => sendCreateQuib(client, variables),
     upload: async (picked, destination, alternativeText) => {
       log.push(`upload ${picked.path} ${destination} ${alternativeText ?? '-'}`);
       return upload(picked);
@@ -342,42 +344,15 @@ describe('cache insertion', () => {
   const old = aQuib('old');
 
   function cache(client: ApolloClient, replies: QuibFieldsFragment[] | 'private') {
-    client.writeQuery({
-      query: TimelineDocument,
-      variables: timelineFirstPageVariables(),
-      data: {
-        timeline: { __typename: 'TimelineResponse', pageInfo: pageInfo('t', true), edges: quibEdges([old]) },
-      },
-    });
-    client.writeQuery({
-      query: QuibRepliesDocument,
-      variables: threadRepliesFirstPageVariables(parent.id),
-      data: {
-        node: {
-          __typename: 'Quib',
-          id: parent.id,
-          replies:
-            replies === 'private'
-              ? { __typename: 'QuibReplyConnectionPrivate' }
-              : { __typename: 'QuibReplyConnectionResult', pageInfo: pageInfo(), edges: quibEdges(replies) },
-        },
-      },
-    });
+    writeTimeline(client, [old]);
+    writeReplies(client, parent, replies);
   }
 
   function ids(client: ApolloClient) {
-    const timeline = client.readQuery({ query: TimelineDocument, variables: timelineFirstPageVariables() });
-    const node = client.readQuery({
-      query: QuibRepliesDocument,
-      variables: threadRepliesFirstPageVariables(parent.id),
-    })?.node;
-    const replies =
-      node?.__typename === 'Quib' && node.replies.__typename === 'QuibReplyConnectionResult'
-        ? node.replies.edges.map((edge) => edge.node.id)
-        : node?.__typename === 'Quib'
-          ? node.replies.__typename
-          : undefined;
-    return { timeline: timeline?.timeline.edges.map((edge) => edge.node.id), replies };
+    return {
+      timeline: timelineIds(client),
+      replies: replyIds(client, threadRepliesFirstPageVariables(parent.id)),
+    };
   }
 
   test.each([

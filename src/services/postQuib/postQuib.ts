@@ -1,10 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { CreateQuibDocument } from '@/graphql/generated/graphql';
-import { hasGraphqlErrorMessage, NSFW_DETECTED, requireResult } from '@/graphql/results';
-import { updateAfterCreateQuib } from '@/graphql/updates';
-import { createQuibVariables } from '@/graphql/variables';
+import type { CreateQuibMutationVariables } from '@/graphql/generated/graphql';
+import { createQuibVariables, isNsfwRefusal } from '@/graphql/quib';
 import type { TranslationKey } from '@/i18n';
 import type { UploadErrorKind, UploadResult } from '@/services/upload';
 import { type ComposerDraft, useComposerStore } from '@/stores/composerStore';
@@ -31,7 +28,8 @@ export interface PostRequest {
 }
 
 export interface PostQuibDeps {
-  client: ApolloClient;
+  /** Sends the new quib and puts it into the cached lists; rejects on any failure. */
+  createQuib: (variables: CreateQuibMutationVariables) => Promise<void>;
   upload: (
     image: ComposerDraft['images'][number],
     destination: typeof QUIB_IMAGE_DESTINATION,
@@ -129,21 +127,12 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     });
 
     try {
-      const { data } = await deps.client.mutate({
-        mutation: CreateQuibDocument,
-        variables,
-        update: updateAfterCreateQuib,
-      });
-      requireResult(data, 'createQuib');
+      await deps.createQuib(variables);
     } catch (error) {
       keepFailedDraft(kept);
       deps.alert({
         title: deps.t('ops'),
-        description: deps.t(
-          hasGraphqlErrorMessage(error, NSFW_DETECTED)
-            ? 'createQuib:nsfwDescription'
-            : 'createQuib:postError',
-        ),
+        description: deps.t(isNsfwRefusal(error) ? 'createQuib:nsfwDescription' : 'createQuib:postError'),
         buttons: [],
       });
       return;

@@ -15,10 +15,10 @@ import {
 } from '@/graphql/generated/graphql';
 import { encodeBase64, toGlobalId } from '@/graphql/ids';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { getQuibSource } from '@/graphql/quib';
 import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
 import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
-import { getQuibSource } from '@/graphql/variables';
 import { share } from '@/platform/share';
 import { useAuthStore } from '@/stores/authStore';
 import { lightTheme } from '@/theme';

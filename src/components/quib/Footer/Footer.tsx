@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, memo, useState } from 'react';
 
@@ -9,12 +8,12 @@ import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox
 import { usePushRoute } from '@/components/quib/navigation';
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
+import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { share } from '@/platform/share';
 import { useAuthStore } from '@/stores/authStore';
 import { type ColorToken, useAppTheme } from '@/theme';
 import { formatCounter } from '@/utils/formatNumber';
 
-import { quibCounters, toggleLike } from './quibToggles';
 import { useActionSheetOptions } from './useActionSheetOptions';
 
 export interface FooterProps {
@@ -76,7 +75,7 @@ function RepostSheet({
 /** The actions under a quib: reply, repost or quote, like and share, with their counters. */
 export const Footer = memo(function Footer({ quib }: FooterProps) {
   const shown = getShownQuib(quib);
-  const client = useApolloClient();
+  const { toggleLike } = useQuibToggles();
   const push = usePushRoute();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -97,7 +96,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
   const handleOpenRepostActionSheet = () => {
     if (!repostBarred) setSheetVisible(true);
   };
-  const handleOnLikePress = () => toggleLike(client, counters);
+  const handleOnLikePress = () => toggleLike(counters);
   const handleShare = () => {
     share.message(getQuibShareLink(shown.id)).catch(() => undefined);
   };

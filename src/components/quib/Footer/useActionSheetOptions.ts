@@ -1,16 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
-
 import type { ActionSheetOption } from '@/components/ActionSheet';
 import { usePushRoute } from '@/components/quib/navigation';
 import type { ShownQuib } from '@/components/quib/types';
+import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
-
-import { quibCounters, toggleRepost } from './quibToggles';
 
 /** The repost sheet of a quib: repost or undo it, or quote it. Private content offers nothing. */
 export function useActionSheetOptions(quib: ShownQuib): ActionSheetOption[] {
   const t = useTranslation();
-  const client = useApolloClient();
+  const { toggleRepost } = useQuibToggles();
   const push = usePushRoute();
   const counters = quibCounters(quib);
   if (!counters) return [];
@@ -18,7 +15,7 @@ export function useActionSheetOptions(quib: ShownQuib): ActionSheetOption[] {
     {
       label: t(counters.reposted ? 'quib:undoRepost' : 'quib:repost'),
       labelStyle: 'default',
-      onPress: () => toggleRepost(client, counters),
+      onPress: () => toggleRepost(counters),
     },
     {
       label: t('quib:quibWithComment'),

@@ -5,7 +5,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import { useSendLoginEmailMutation } from '@/graphql/generated/graphql';
-import { requireResult } from '@/graphql/results';
+import { requireResult } from '@/graphql/outcome';
 import { type TranslationKey, useTranslation } from '@/i18n';
 import { navigateToStep } from '@/routes/prefix';
 import { Header } from '@/screens/auth/LoginConfirmation/Header';

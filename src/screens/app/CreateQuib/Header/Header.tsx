@@ -1,5 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -8,14 +6,10 @@ import { AppHeader } from '@/components/AppHeader';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
-import { storeReview } from '@/platform/storeReview';
 import { closeComposer } from '@/screens/app/CreateQuib/closeComposer';
-import { canPostDraft, postQuib } from '@/services/postQuib';
-import { upload } from '@/services/upload';
-import { useAlertStore } from '@/stores/alertStore';
+import { usePostQuib } from '@/screens/app/CreateQuib/usePostQuib';
+import { canPostDraft } from '@/services/postQuib';
 import { useComposerStore } from '@/stores/composerStore';
-import { mmkvStorage } from '@/stores/storage';
-import { useToastStore } from '@/stores/toastStore';
 import { useAppTheme } from '@/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -33,7 +27,7 @@ export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: Head
   const theme = useAppTheme();
   const t = useTranslation();
   const navigation = useNavigation();
-  const client = useApolloClient();
+  const postQuib = usePostQuib();
   const text = useComposerStore((s) => s.text);
   const images = useComposerStore((s) => s.images);
   const shouldDisplayPoll = useComposerStore((s) => s.shouldDisplayPoll);
@@ -58,22 +52,7 @@ export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: Head
   const onPostPress = () => {
     if (posted.current || !canPost) return;
     posted.current = true;
-    void postQuib(
-      { draft, replyToQuibId, quotedQuibId },
-      {
-        client,
-        upload,
-        closeComposer: () => closeComposer(navigation),
-        t,
-        alert: useAlertStore.getState().alert,
-        showToast: useToastStore.getState().showToast,
-        toastIcon: (
-          <Ionicons name="checkmark-circle-outline" size={22} color={theme.colors.toastTextAndIconColor} />
-        ),
-        storage: mmkvStorage,
-        requestReview: storeReview.requestReview,
-      },
-    );
+    void postQuib({ draft, replyToQuibId, quotedQuibId });
   };
 
   return (

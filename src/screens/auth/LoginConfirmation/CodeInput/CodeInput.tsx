@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { TextInputBox } from '@/components/primitives/TextInputBox';
-import { toCodeDigits } from '@/graphql/variables';
+import { toCodeDigits } from '@/graphql/auth';
 import { useAppTheme } from '@/theme';
 
 export interface CodeInputProps {

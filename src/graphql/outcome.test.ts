@@ -1,14 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import {
-  CONFIRM_LOGIN_CODE_FAILURES,
-  hasGraphqlErrorMessage,
-  isFailure,
-  MissingResultError,
-  requireResult,
-  signupEmailFailure,
-  USER_NOT_FOUND,
-} from './results';
+import { CONFIRM_LOGIN_CODE_FAILURES } from '@/graphql/auth';
+import { USER_NOT_FOUND } from '@/graphql/user';
+
+import { hasGraphqlErrorMessage, isFailure, MissingResultError, requireResult } from './outcome';
 
 test.each([
   ['a result', { confirmLoginCode: { __typename: 'ConfirmLoginCodeResult' } }, null],
@@ -29,20 +24,6 @@ test.each([
   ['SomethingTheClientDoesNotKnow', false],
 ])('%s is a failure: %p', (typename, expected) => {
   expect(isFailure({ __typename: typename }, CONFIRM_LOGIN_CODE_FAILURES)).toBe(expected);
-});
-
-test.each([
-  [{ __typename: 'SendSignupEmailResult' }, null],
-  [{ __typename: 'SendSignupEmailAccountAlreadyExists', verified: false }, null],
-  [
-    { __typename: 'SendSignupEmailAccountAlreadyExists', verified: true },
-    'SendSignupEmailAccountAlreadyExists',
-  ],
-  [{ __typename: 'SendSignupEmailBanned' }, 'SendSignupEmailBanned'],
-  [{ __typename: 'SendSignupEmailUsernameAlreadyInUse' }, 'SendSignupEmailUsernameAlreadyInUse'],
-  [{ __typename: 'Unknown' }, null],
-])('sign-up e-mail answer %o fails with %p', (result, expected) => {
-  expect(signupEmailFailure(result as Parameters<typeof signupEmailFailure>[0])).toBe(expected);
 });
 
 test.each([

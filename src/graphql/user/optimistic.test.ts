@@ -1,11 +1,11 @@
+import { dislikeQuibOptimisticResponse, unrepostQuibOptimisticResponse } from '@/graphql/quib';
+
 import {
   blockUserOptimisticResponse,
-  dislikeQuibOptimisticResponse,
   followUserOptimisticResponse,
   removeFollowerOptimisticResponse,
   unblockUserOptimisticResponse,
   unfollowUserOptimisticResponse,
-  unrepostQuibOptimisticResponse,
   type UserRelation,
 } from './optimistic';
 

@@ -1,90 +1,31 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
-  CloseSessionDocument,
   CreateQuibDocument,
   DeleteQuibDocument,
   LikeQuibDocument,
   QuibCoreFieldsFragmentDoc,
   type QuibFieldsFragment,
-  QuibRepliesDocument,
-  type QuibRepliesQueryVariables,
   RepostQuibDocument,
   SearchQuibsDocument,
-  SessionsDocument,
   TimelineDocument,
-  type TimelineQueryVariables,
   UnrepostQuibDocument,
-} from './generated/graphql';
+} from '@/graphql/generated/graphql';
+import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
+import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/graphql/testing/cachedLists';
+import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
+
 import {
   likeQuibOptimisticResponse,
   type QuibCounters,
+  quibCounters,
   repostQuibOptimisticResponse,
   unrepostQuibOptimisticResponse,
-} from './optimistic';
-import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from './pageSizes';
-import { deferred, makeTestClient } from './testing/client';
-import { aQuib, pageInfo, quibEdges, quibId } from './testing/fixtures';
-import {
-  updateAfterCloseSession,
   updateAfterCreateQuib,
   updateAfterDeleteQuib,
   updateAfterUnrepostQuib,
-} from './updates';
-
-function writeTimeline(
-  client: ApolloClient,
-  quibs: QuibFieldsFragment[],
-  variables = timelineFirstPageVariables(),
-) {
-  client.writeQuery({
-    query: TimelineDocument,
-    variables,
-    data: {
-      timeline: { __typename: 'TimelineResponse', pageInfo: pageInfo('t1', true), edges: quibEdges(quibs) },
-    },
-  });
-}
-
-function timelineIds(client: ApolloClient, variables: TimelineQueryVariables = timelineFirstPageVariables()) {
-  return client
-    .readQuery({ query: TimelineDocument, variables }, true)
-    ?.timeline.edges.map((edge) => edge.node.id);
-}
-
-function writeReplies(
-  client: ApolloClient,
-  parent: QuibFieldsFragment,
-  replies: QuibFieldsFragment[] | 'private',
-  variables: QuibRepliesQueryVariables = threadRepliesFirstPageVariables(parent.id),
-) {
-  client.writeQuery({
-    query: QuibRepliesDocument,
-    variables,
-    data: {
-      node: {
-        __typename: 'Quib',
-        id: parent.id,
-        replies:
-          replies === 'private'
-            ? { __typename: 'QuibReplyConnectionPrivate' }
-            : {
-                __typename: 'QuibReplyConnectionResult',
-                pageInfo: pageInfo('r1', true),
-                edges: quibEdges(replies),
-              },
-      },
-    },
-  });
-}
-
-function replyIds(client: ApolloClient, variables: QuibRepliesQueryVariables) {
-  const node = client.readQuery({ query: QuibRepliesDocument, variables }, true)?.node;
-  if (node?.__typename !== 'Quib') return undefined;
-  return node.replies.__typename === 'QuibReplyConnectionResult'
-    ? node.replies.edges.map((edge) => edge.node.id)
-    : node.replies.__typename;
-}
+} from '.';
 
 function countersOf(client: ApolloClient, id: string) {
   const quib = client.readFragment(
@@ -97,9 +38,9 @@ function countersOf(client: ApolloClient, id: string) {
 }
 
 function countersFor(quib: QuibFieldsFragment): QuibCounters {
-  if (quib.content.__typename !== 'QuibContentResult') throw new Error('private quib');
-  const { liked, reposted, likesCount, quotesCount, repliesCount, repostsCount } = quib.content;
-  return { id: quib.id, liked, reposted, likesCount, quotesCount, repliesCount, repostsCount };
+  const counters = quibCounters(quib);
+  if (!counters) throw new Error('private quib');
+  return counters;
 }
 
 const graphqlError = { errors: [{ message: 'boom' }], data: null };
@@ -135,17 +76,22 @@ describe('toggles', () => {
     return shown?.content.__typename === 'QuibContentResult' ? shown.content.likesCount : undefined;
   }
 
-  test('a like on a repost row redraws the reposted quib in both lists at once, then takes the answer', async () => {
+  /** A like of the reposted quib, held back until the test answers it. */
+  function likeOnRepostRow() {
     const answer = deferred<object>();
     const { client, sent } = makeTestClient(() => answer.promise);
     writeTimeline(client, [repost]);
     const searchLikes = searchFirstPage(client);
-
     const mutation = client.mutate({
       mutation: LikeQuibDocument,
       variables: { input: { quibId: original.id } },
       optimisticResponse: likeQuibOptimisticResponse(countersFor(original)),
     });
+    return { answer, client, sent, searchLikes, mutation };
+  }
+
+  test('a like on a repost row redraws the reposted quib in both lists at once, then takes the answer', async () => {
+    const { answer, client, sent, searchLikes, mutation } = likeOnRepostRow();
     expect([repostRowLikes(client), searchLikes()]).toEqual([4, 4]);
     expect(countersOf(client, original.id)?.liked).toBe(true);
 
@@ -157,16 +103,7 @@ describe('toggles', () => {
   });
 
   test('a failed toggle withdraws its optimistic counters', async () => {
-    const answer = deferred<object>();
-    const { client } = makeTestClient(() => answer.promise);
-    writeTimeline(client, [repost]);
-    const searchLikes = searchFirstPage(client);
-
-    const mutation = client.mutate({
-      mutation: LikeQuibDocument,
-      variables: { input: { quibId: original.id } },
-      optimisticResponse: likeQuibOptimisticResponse(countersFor(original)),
-    });
+    const { answer, client, searchLikes, mutation } = likeOnRepostRow();
     expect(searchLikes()).toBe(4);
     answer.resolve(graphqlError);
     await expect(mutation).rejects.toThrow('boom');
@@ -317,38 +254,5 @@ describe('removals happen only when the mutation succeeded', () => {
       })
       .catch(() => undefined);
     expect(timelineIds(client)).toEqual(expected);
-  });
-
-  test.each([
-    ['succeeds', { data: { closeSession: { __typename: 'CloseSessionResult' } } }, ['s2']],
-    ['fails', graphqlError, ['s1', 's2']],
-  ])('CloseSession that %s', async (_, answer, expected) => {
-    const { client } = makeTestClient(() => answer);
-    const session = (id: string) => ({
-      __typename: 'SessionsEdge' as const,
-      node: { __typename: 'Session' as const, id, name: `phone ${id}`, activeAt: '2026-01-01T00:00:00Z' },
-    });
-    const variables = { first: 30, after: null };
-    client.writeQuery({
-      query: SessionsDocument,
-      variables,
-      data: {
-        sessions: {
-          __typename: 'SessionsResponse',
-          pageInfo: pageInfo(),
-          edges: [session('s1'), session('s2')],
-        },
-      },
-    });
-    await client
-      .mutate({
-        mutation: CloseSessionDocument,
-        variables: { input: { sessionId: 's1' } },
-        update: updateAfterCloseSession('s1'),
-      })
-      .catch(() => undefined);
-    expect(
-      client.readQuery({ query: SessionsDocument, variables })?.sessions.edges.map((e) => e.node.id),
-    ).toEqual(expected);
   });
 });

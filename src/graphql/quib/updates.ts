@@ -1,17 +1,17 @@
-// Cache updates after mutations. Objects merge by id on their own; these are the two insertions of a
-// new quib and the removals, which evict and collect garbage only when the mutation succeeded.
+// Cache updates after quib mutations. Objects merge by id on their own; these are the two insertions of
+// a new quib and the removals.
 import type { ApolloCache } from '@apollo/client';
 
+import { evictAndCollect, type UpdateAnswer, type UpdateSent } from '@/graphql/eviction';
 import {
-  type CloseSessionMutation,
   type CreateQuibMutation,
   type CreateQuibMutationVariables,
   type DeleteQuibMutation,
   QuibRepliesDocument,
   TimelineDocument,
   type UnrepostQuibMutation,
-} from './generated/graphql';
-import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from './pageSizes';
+} from '@/graphql/generated/graphql';
+import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
 
 type CreatedQuib = CreateQuibMutation['createQuib']['quib'];
 
@@ -58,19 +58,11 @@ export function insertIntoReplies(cache: ApolloCache, repliedQuibId: string, qui
   });
 }
 
-// Shapes of Apollo's `update(cache, result, options)`, so these go straight into a mutation's options.
-interface Answer<TData> {
-  data?: TData | null;
-}
-interface Sent<TVariables> {
-  variables?: TVariables;
-}
-
 /** Update for `CreateQuib`: every new quib tops the timeline; a reply also tops the thread's replies. */
 export function updateAfterCreateQuib(
   cache: ApolloCache,
-  { data }: Answer<CreateQuibMutation>,
-  { variables }: Sent<CreateQuibMutationVariables>,
+  { data }: UpdateAnswer<CreateQuibMutation>,
+  { variables }: UpdateSent<CreateQuibMutationVariables>,
 ): void {
   const quib = data?.createQuib?.quib;
   if (!quib) return;
@@ -79,15 +71,11 @@ export function updateAfterCreateQuib(
   if (repliedQuibId) insertIntoReplies(cache, String(repliedQuibId), quib);
 }
 
-/** Drops an object from the cache and with it from every list that held it. */
-export function evictAndCollect(cache: ApolloCache, id: string): void {
-  if (id === '') return;
-  cache.evict({ id });
-  cache.gc();
-}
-
 /** Update for `UnrepostQuib`: the repost the answer names goes; the optimistic answer names none. */
-export function updateAfterUnrepostQuib(cache: ApolloCache, { data }: Answer<UnrepostQuibMutation>): void {
+export function updateAfterUnrepostQuib(
+  cache: ApolloCache,
+  { data }: UpdateAnswer<UnrepostQuibMutation>,
+): void {
   const result = data?.unrepostQuib;
   if (result?.__typename !== 'UnrepostQuibResult') return;
   evictAndCollect(cache, result.previousRepostId);
@@ -95,16 +83,8 @@ export function updateAfterUnrepostQuib(cache: ApolloCache, { data }: Answer<Unr
 
 /** Update for `DeleteQuib`, built with the deleted quib's id; it runs only on an answer. */
 export function updateAfterDeleteQuib(quibId: string) {
-  return (cache: ApolloCache, { data }: Answer<DeleteQuibMutation>): void => {
+  return (cache: ApolloCache, { data }: UpdateAnswer<DeleteQuibMutation>): void => {
     if (!data?.deleteQuib) return;
     evictAndCollect(cache, quibId);
-  };
-}
-
-/** Update for `CloseSession`, built with the closed session's id; it runs only on an answer. */
-export function updateAfterCloseSession(sessionId: string) {
-  return (cache: ApolloCache, { data }: Answer<CloseSessionMutation>): void => {
-    if (!data?.closeSession) return;
-    evictAndCollect(cache, sessionId);
   };
 }

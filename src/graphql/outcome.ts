@@ -32,50 +32,6 @@ export function isFailure<TResult extends Typed, TName extends TResult['__typena
   return (failures as readonly string[]).includes(result.__typename);
 }
 
-export const SEND_LOGIN_EMAIL_FAILURES = ['SendLoginEmailInvalidEmail', 'SendLoginEmailBanned'] as const;
-export const CONFIRM_LOGIN_CODE_FAILURES = [
-  'ConfirmLoginCodeInvalidCode',
-  'ConfirmLoginCodeInvalidToken',
-] as const;
-export const CONFIRM_SIGNUP_CODE_FAILURES = [
-  'ConfirmSignupCodeInvalidCode',
-  'ConfirmSignupCodeInvalidEmail',
-] as const;
-export const CONFIRM_DELETE_ACCOUNT_CODE_FAILURES = [
-  'ConfirmDeleteAccountCodeInvalid',
-  'ConfirmDeleteAccountCodeExpired',
-] as const;
-
-type SignupEmailResult =
-  | { __typename: 'SendSignupEmailAccountAlreadyExists'; verified: boolean }
-  | { __typename: string; verified?: never };
-
-/**
- * The failure that `sendSignupEmail` answered, or null to go on to the code step. An existing account
- * that is not verified yet goes on, as a success does.
- */
-export function signupEmailFailure(
-  result: SignupEmailResult,
-):
-  | 'SendSignupEmailUsernameAlreadyInUse'
-  | 'SendSignupEmailBanned'
-  | 'SendSignupEmailAccountAlreadyExists'
-  | null {
-  switch (result.__typename) {
-    case 'SendSignupEmailUsernameAlreadyInUse':
-    case 'SendSignupEmailBanned':
-      return result.__typename;
-    case 'SendSignupEmailAccountAlreadyExists':
-      return result.verified === true ? 'SendSignupEmailAccountAlreadyExists' : null;
-    default:
-      return null;
-  }
-}
-
-export const NSFW_DETECTED = 'nsfw detected';
-export const USERNAME_ALREADY_IN_USE = 'username already in use';
-export const USER_NOT_FOUND = 'user not found';
-
 /** The message of the first GraphQL error, or null when the failure carried none. */
 export function firstGraphqlErrorMessage(error: unknown): string | null {
   if (!CombinedGraphQLErrors.is(error)) return null;

@@ -1,125 +1,17 @@
-// Optimistic answers of the toggle mutations, built from the values on screen. The cache shows them at
-// once; the server's answer replaces them, and a failure withdraws them.
+// Optimistic answers of the relation and privacy toggles, built from the values on screen. The cache
+// shows them at once; the server's answer replaces them, and a failure withdraws them.
+import { minusOne } from '@/graphql/counts';
 import type {
   BlockUserMutation,
-  DislikeQuibMutation,
   FollowUserMutation,
-  LikeQuibMutation,
   ProtectAccountMutation,
   RemoveFollowerMutation,
   RemoveFollowRequestMutation,
-  RepostQuibMutation,
   SendFollowRequestMutation,
   UnblockUserMutation,
   UnfollowUserMutation,
   UnprotectAccountMutation,
-  UnrepostQuibMutation,
-} from './generated/graphql';
-
-/** Counters never go below zero, whatever the screen held. */
-const minusOne = (count: number) => Math.max(0, count - 1);
-
-/** The quib whose counters a toggle changes (for a repost row, the reposted quib). */
-export interface QuibCounters {
-  id: string;
-  liked: boolean;
-  reposted: boolean;
-  likesCount: number;
-  quotesCount: number;
-  repliesCount: number;
-  repostsCount: number;
-}
-
-export function likeQuibOptimisticResponse(quib: QuibCounters): LikeQuibMutation {
-  return {
-    likeQuib: {
-      __typename: 'LikeQuibResult',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: true,
-          likesCount: quib.likesCount + 1,
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          repostsCount: quib.repostsCount,
-        },
-      },
-    },
-  };
-}
-
-export function dislikeQuibOptimisticResponse(quib: QuibCounters): DislikeQuibMutation {
-  return {
-    dislikeQuib: {
-      __typename: 'DislikeQuibResult',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: false,
-          likesCount: minusOne(quib.likesCount),
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          repostsCount: quib.repostsCount,
-        },
-      },
-    },
-  };
-}
-
-/** A new quib without id (the repost itself is not known yet) whose content names the reposted quib. */
-export function repostQuibOptimisticResponse(quib: QuibCounters): RepostQuibMutation {
-  return {
-    repostQuib: {
-      __typename: 'RepostQuibResult',
-      quib: {
-        __typename: 'Quib',
-        content: {
-          __typename: 'QuibContentResult',
-          inRepostTo: {
-            __typename: 'Quib',
-            id: quib.id,
-            content: {
-              __typename: 'QuibContentResult',
-              liked: quib.liked,
-              likesCount: quib.likesCount,
-              quotesCount: quib.quotesCount,
-              repliesCount: quib.repliesCount,
-              reposted: true,
-              repostsCount: quib.repostsCount + 1,
-            },
-          },
-        },
-      },
-    },
-  };
-}
-
-/** The empty `previousRepostId` evicts nothing until the server names the removed repost. */
-export function unrepostQuibOptimisticResponse(quib: QuibCounters): UnrepostQuibMutation {
-  return {
-    unrepostQuib: {
-      __typename: 'UnrepostQuibResult',
-      previousRepostId: '',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: quib.liked,
-          likesCount: quib.likesCount,
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          reposted: false,
-          repostsCount: minusOne(quib.repostsCount),
-        },
-      },
-    },
-  };
-}
+} from '@/graphql/generated/graphql';
 
 /** The user a follow toggle changes, as the screen shows it. */
 export interface UserRelation {

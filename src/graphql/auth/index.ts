@@ -1,0 +1,8 @@
+export {
+  CONFIRM_DELETE_ACCOUNT_CODE_FAILURES,
+  CONFIRM_LOGIN_CODE_FAILURES,
+  CONFIRM_SIGNUP_CODE_FAILURES,
+  SEND_LOGIN_EMAIL_FAILURES,
+  signupEmailFailure,
+} from './results';
+export { CODE_LENGTH, toCodeDigits, toConfirmationCode } from './variables';

@@ -1,0 +1,25 @@
+export { isNsfwRefusal, NSFW_DETECTED, sendCreateQuib } from './createQuib';
+export {
+  dislikeQuibOptimisticResponse,
+  likeQuibOptimisticResponse,
+  type QuibCounters,
+  quibCounters,
+  repostQuibOptimisticResponse,
+  unrepostQuibOptimisticResponse,
+} from './optimistic';
+export {
+  insertIntoReplies,
+  insertIntoTimeline,
+  updateAfterCreateQuib,
+  updateAfterDeleteQuib,
+  updateAfterUnrepostQuib,
+} from './updates';
+export { type QuibToggles, useQuibToggles } from './useQuibToggles';
+export {
+  createQuibVariables,
+  getQuibSource,
+  pollDurationInMinutes,
+  type QuibDraft,
+  reportQuibVariables,
+  repostQuibVariables,
+} from './variables';

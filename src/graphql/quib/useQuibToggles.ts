@@ -1,0 +1,72 @@
+// The like and repost toggles of a quib, sent with the optimistic answers that every list shows at once.
+// Failures are dropped: the cache takes the optimistic change back.
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import {
+  DislikeQuibDocument,
+  LikeQuibDocument,
+  RepostQuibDocument,
+  UnrepostQuibDocument,
+} from '@/graphql/generated/graphql';
+
+import {
+  dislikeQuibOptimisticResponse,
+  likeQuibOptimisticResponse,
+  type QuibCounters,
+  repostQuibOptimisticResponse,
+  unrepostQuibOptimisticResponse,
+} from './optimistic';
+import { updateAfterUnrepostQuib } from './updates';
+import { repostQuibVariables } from './variables';
+
+const drop = () => undefined;
+
+export interface QuibToggles {
+  /** Likes or unlikes by the flag the row shows now, with no lock: every press sends at once. */
+  toggleLike: (quib: QuibCounters) => void;
+  /** Reposts, or undoes the repost, by the flag the row shows now. */
+  toggleRepost: (quib: QuibCounters) => void;
+}
+
+function quibToggles(client: ApolloClient): QuibToggles {
+  return {
+    toggleLike: (quib) => {
+      const variables = { input: { quibId: quib.id } };
+      const sending = quib.liked
+        ? client.mutate({
+            mutation: DislikeQuibDocument,
+            variables,
+            optimisticResponse: dislikeQuibOptimisticResponse(quib),
+          })
+        : client.mutate({
+            mutation: LikeQuibDocument,
+            variables,
+            optimisticResponse: likeQuibOptimisticResponse(quib),
+          });
+      sending.catch(drop);
+    },
+    toggleRepost: (quib) => {
+      const sending = quib.reposted
+        ? client.mutate({
+            mutation: UnrepostQuibDocument,
+            variables: { input: { quibId: quib.id } },
+            optimisticResponse: unrepostQuibOptimisticResponse(quib),
+            update: updateAfterUnrepostQuib,
+          })
+        : client.mutate({
+            mutation: RepostQuibDocument,
+            variables: repostQuibVariables(quib.id),
+            optimisticResponse: repostQuibOptimisticResponse(quib),
+          });
+      sending.catch(drop);
+    },
+  };
+}
+
+/** The toggles over the screen's client; sent through the client, so a row redraws only from the cache. */
+export function useQuibToggles(): QuibToggles {
+  const client = useApolloClient();
+  return useMemo(() => quibToggles(client), [client]);
+}

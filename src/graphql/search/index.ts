@@ -1,0 +1,7 @@
+export {
+  IMAGES_FILTER,
+  searchOrNull,
+  type SearchQuibsTab,
+  searchQuibsVariables,
+  trimmedSearchOrNull,
+} from './variables';

@@ -1,0 +1,2 @@
+export { updateAfterCloseSession } from './updates';
+export { getSessionName } from './variables';

@@ -1,0 +1,22 @@
+export {
+  blockUserOptimisticResponse,
+  followUserOptimisticResponse,
+  protectAccountOptimisticResponse,
+  removeFollowerOptimisticResponse,
+  removeFollowRequestOptimisticResponse,
+  sendFollowRequestOptimisticResponse,
+  unblockUserOptimisticResponse,
+  unfollowUserOptimisticResponse,
+  unprotectAccountOptimisticResponse,
+  type UserRelation,
+} from './optimistic';
+export { USER_NOT_FOUND, USERNAME_ALREADY_IN_USE } from './results';
+export { type UserRelations, useUserRelations } from './useUserRelations';
+export {
+  getProfileChanges,
+  hasProfileChanges,
+  type ProfileChanges,
+  type ProfileForm,
+  reportUserVariables,
+  updateProfileVariables,
+} from './variables';
