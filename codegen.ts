@@ -1,7 +1,18 @@
+import { readFileSync } from 'node:fs';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { buildSchema, type GraphQLInterfaceType } from 'graphql';
+
+const SCHEMA = 'src/graphql/schema.graphql';
+
+// Every notification kind is one stored record on the server.
+const schema = buildSchema(readFileSync(SCHEMA, 'utf8'));
+const notificationTypes = schema
+  .getImplementations(schema.getType('Notification') as GraphQLInterfaceType)
+  .objects.map((type) => type.name);
 
 const config: CodegenConfig = {
-  schema: 'src/graphql/schema.graphql',
+  schema: SCHEMA,
   documents: ['src/graphql/operations/**/*.graphql'],
   generates: {
     'src/graphql/generated/graphql.ts': {
@@ -20,6 +31,24 @@ const config: CodegenConfig = {
           defaultValue: false,
         },
         inputMaybeValue: 'T | null',
+      },
+    },
+    // The local API server's resolvers: parents are the server's own records, so tsc checks every field.
+    'server/generated/resolvers-types.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../context#ApiContext',
+        mappers: {
+          User: '../store#UserRecord',
+          Quib: '../store#QuibRecord',
+          Session: '../store#SessionRecord',
+          QuibContentResult: '../resolvers/shared#QuibContentParent',
+          ...Object.fromEntries(notificationTypes.map((name) => [name, '../store#NotificationRecord'])),
+        },
+        // Unions are told apart by the __typename each resolver sets.
+        resolversNonOptionalTypename: { unionMember: true },
       },
     },
   },

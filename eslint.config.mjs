@@ -12,6 +12,7 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'src/graphql/generated/**',
+      'server/generated/**',
       'jest.setup.js',
       'metro.config.js',
       'jest.config.js',

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Fails when src/graphql/generated/ differs from what `npm run codegen` makes of the schema and the
-# operation documents. Generates into a scratch copy, so the working tree is never rewritten.
+# Fails when a generated GraphQL file (the app's src/graphql/generated/, the server's server/generated/)
+# differs from what `npm run codegen` makes of the schema and the operation documents. Generates into a
+# scratch copy, so the working tree is never rewritten.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,9 +20,13 @@ if ! (cd "$scratch" && npx graphql-codegen --config codegen.ts) > "$scratch/code
   exit 1
 fi
 
-if ! diff -r -q "$scratch/src/graphql/generated" src/graphql/generated > /dev/null 2>&1; then
-  diff -r -u "$scratch/src/graphql/generated" src/graphql/generated | head -40 >&2 || true
-  echo "src/graphql/generated is stale: run \`npm run codegen\` and commit the result" >&2
-  exit 1
-fi
+stale=0
+for generated in src/graphql/generated server/generated; do
+  if ! diff -r -q "$scratch/$generated" "$generated" > /dev/null 2>&1; then
+    diff -r -u "$scratch/$generated" "$generated" | head -40 >&2 || true
+    echo "$generated is stale: run \`npm run codegen\` and commit the result" >&2
+    stale=1
+  fi
+done
+[ "$stale" -eq 0 ] || exit 1
 echo "generated GraphQL code is up to date"

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createSchema, createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import { Auth, Mailbox } from './auth';
+import { type ApiContext, unauthenticated } from './context';
 import {
   type FixturePictures,
   type ImageRef,
@@ -11,7 +12,7 @@ import {
   makeFixturePictures,
   type StoredImage,
 } from './images';
-import { type ApiContext, createResolvers, unauthenticated } from './resolvers';
+import { createResolvers } from './resolvers';
 import { DEFAULT_SEED, seedStore } from './seed';
 import { Store } from './store';
 import { Uploads } from './uploads';
@@ -202,8 +203,6 @@ export function createApi(options: ApiOptions): Api {
     schema: createSchema<ApiContext>({
       typeDefs: readFileSync(options.schemaPath ?? SCHEMA_PATH, 'utf8'),
       resolvers: createResolvers(),
-      // The notification kinds share one resolver set; each kind has only some of its fields.
-      resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
     }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
