@@ -1,6 +1,18 @@
 import * as actions from './actions';
-import type { FixturePictures } from './images';
+import type { FixturePictures, ImageRef } from './images';
 import { createRng, type Rng } from './random';
+import {
+  FIRST,
+  FOREIGN,
+  LAST,
+  PLACES,
+  POLLS,
+  QUOTE_LINES,
+  REPLIES,
+  SOURCES,
+  TOPIC_NAMES,
+  TOPICS,
+} from './seedData';
 import { type QuibRecord, type Store, type UserRecord } from './store';
 
 // The deterministic fixture: about fifty people, a thousand quibs with threads, quotes, reposts, polls and
@@ -11,227 +23,6 @@ export const DEMO_EMAIL = 'demo@quorvel.test';
 export const DEMO_PRIVATE_EMAIL = 'demo.private@quorvel.test';
 export const BANNED_EMAIL = 'banned@quorvel.test';
 export const DEFAULT_SEED = 20250101;
-
-const SOURCES = ['Quorvel for Android', 'Quorvel for iOS', 'Quorvel Web'];
-
-const FIRST = [
-  'Ana',
-  'Bruno',
-  'Chloé',
-  'Daniel',
-  'Emma',
-  'Felipe',
-  'Grace',
-  'Hiro',
-  'Isabel',
-  'Jonas',
-  'Kira',
-  'Liam',
-  'Maya',
-  'Noah',
-  'Olivia',
-  'Pedro',
-  'Quinn',
-  'Rosa',
-  'Samir',
-  'Tara',
-  'Umar',
-  'Vera',
-  'Wen',
-  'Xavier',
-  'Yara',
-  'Zoe',
-  'Aiko',
-  'Ben',
-  'Carla',
-  'Dev',
-  'Elena',
-  'Finn',
-  'Gabi',
-  'Hugo',
-  'Ines',
-  'Jay',
-  'Lea',
-  'Marco',
-  'Nina',
-  'Omar',
-  'Priya',
-  'Rui',
-  'Sofia',
-  'Theo',
-  'Uma',
-  'Vik',
-  'Willa',
-  'Yusuf',
-];
-const LAST = [
-  'Silva',
-  'Müller',
-  'Tanaka',
-  'Rossi',
-  'Dubois',
-  'García',
-  'Kim',
-  'Novak',
-  'Jansen',
-  'Costa',
-  'Sharma',
-  'Lopez',
-  'Berg',
-  'Okafor',
-  'Reyes',
-  'Santos',
-  'Moreau',
-  'Sato',
-  'Weber',
-  'Cruz',
-];
-const PLACES = [
-  'Lisbon',
-  'Berlin',
-  'Tokyo',
-  'São Paulo',
-  'Manila',
-  'Paris',
-  'Milan',
-  'Mumbai',
-  'Amsterdam',
-  'Madrid',
-  null,
-];
-
-const TOPICS: Record<string, { tags: string[]; lines: string[] }> = {
-  technology: {
-    tags: ['tech', 'gadgets', 'ai'],
-    lines: [
-      'Just switched my whole setup to a tiling window manager and I am never going back',
-      'Hot take: most apps would be better with fewer features',
-      'The new phone cameras are getting ridiculous, the night mode is unreal',
-      'Spent the afternoon fixing a bug that turned out to be a typo',
-    ],
-  },
-  programming: {
-    tags: ['coding', 'typescript', 'opensource'],
-    lines: [
-      'Wrote a test first today and it caught a real bug. Feels good',
-      'Naming things is still the hardest part of this job',
-      'Refactored 400 lines into 40. Time for coffee',
-      'Reminder: read the error message. All of it',
-    ],
-  },
-  music: {
-    tags: ['music', 'nowplaying', 'vinyl'],
-    lines: [
-      'This album has been on repeat all week',
-      'Live music hits different after a long week',
-      'Found a record shop that still sells cassettes',
-      'Practising the same four bars for an hour, worth it',
-    ],
-  },
-  photography: {
-    tags: ['photography', 'goldenhour', 'streetphoto'],
-    lines: [
-      'Golden hour from the rooftop today',
-      'Film or digital? I keep going back and forth',
-      'Took 300 shots, kept 3. That is the ratio',
-      'The light this morning was something else',
-    ],
-  },
-  sports: {
-    tags: ['sports', 'matchday', 'running'],
-    lines: [
-      'What a finish last night, nobody saw that coming',
-      'Ran my first 10k under an hour',
-      'Matchday energy in this city is unmatched',
-      'Rest days are training days too',
-    ],
-  },
-  books: {
-    tags: ['books', 'reading', 'bookclub'],
-    lines: [
-      'Finished a 600 page novel in three days, send help',
-      'Libraries are the best public invention',
-      'Currently reading three books at once, as one does',
-      'The last chapter changed everything',
-    ],
-  },
-  space: {
-    tags: ['space', 'astronomy', 'nightsky'],
-    lines: [
-      'Saw the space station pass over tonight',
-      'The new telescope images look like paintings',
-      'Clear skies tonight, the whole band of the galaxy was visible',
-      'Still amazed that we landed things on comets',
-    ],
-  },
-  animals: {
-    tags: ['animals', 'dogsofquorvel', 'cats'],
-    lines: [
-      'My cat has decided the keyboard is her bed now',
-      'The dog learned to open the fridge. We have a problem',
-      'Saw a heron at the canal this morning',
-      'Adopt, do not shop',
-    ],
-  },
-  design: {
-    tags: ['design', 'typography', 'ux'],
-    lines: [
-      'Good design is mostly removing things',
-      'Spent an hour choosing between two nearly identical greys',
-      'The best interfaces are the ones you do not notice',
-      'Kerning matters, fight me',
-    ],
-  },
-  news: {
-    tags: ['news', 'city', 'weekend'],
-    lines: [
-      'The new tram line finally opened',
-      'Farmers market is back this weekend',
-      'Power is out in half the neighbourhood, candles it is',
-      'The bridge repairs are done ahead of schedule, somehow',
-    ],
-  },
-};
-const TOPIC_NAMES = Object.keys(TOPICS);
-
-const FOREIGN = [
-  'Hoje o dia está muito bonito, você viu o pôr do sol?',
-  'Hola a todos, gracias por los mensajes, muy amables',
-  "Bonjour ! C'est une très belle journée aujourd'hui",
-  'Hallo zusammen, danke für die Nachrichten, heute ist es sehr schön',
-  'Ciao! Grazie mille, oggi è una giornata molto bella',
-  'Hallo allemaal, bedankt, vandaag is het heel mooi weer',
-  '今日はとてもいい天気ですね',
-];
-
-const REPLIES = [
-  'Totally agree with this',
-  'Not sure about that one, but I see your point',
-  'This made my day',
-  'Same here!',
-  'Wait, really?',
-  'Can you share more about it?',
-  'Underrated take',
-  'Ha, I did exactly the same last week',
-  'Saving this for later',
-  'Big if true',
-];
-
-const QUOTE_LINES = [
-  'This is so true',
-  'Everyone needs to read this',
-  'Adding to this:',
-  'Exactly my thoughts',
-  'Wholesome',
-];
-
-const POLLS: [string, string[]][] = [
-  ['Tabs or spaces?', ['Tabs', 'Spaces']],
-  ['Best time to go for a run?', ['Morning', 'Lunch', 'Evening', 'Never']],
-  ['Coffee or tea?', ['Coffee', 'Tea', 'Both', 'Water']],
-  ['Which season is the best?', ['Spring', 'Summer', 'Autumn', 'Winter']],
-  ['Do you read the book before the movie?', ['Always', 'Sometimes', 'Never']],
-];
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -286,14 +77,47 @@ function quibText(rng: Rng, person: Person, people: Person[]): string {
   return text;
 }
 
-/** Fills an empty store. Deterministic for a seed and a start instant. */
+/** What every phase of the seed works with. */
+interface Seeding {
+  store: Store;
+  rng: Rng;
+  pictures: FixturePictures;
+  /** The fixture's history runs from `start` to `end` (now), in epoch milliseconds. */
+  start: number;
+  end: number;
+}
+
+/** The people of the fixture: the two demo accounts first, then the others. */
+interface Cast {
+  people: Person[];
+  demo: UserRecord;
+  demoPrivate: UserRecord;
+  others: Person[];
+}
+
+/**
+ * Fills an empty store. Deterministic for a seed and a start instant: the phases run in this order and draw
+ * from one random sequence, so reordering them or their draws changes the data.
+ */
 export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAULT_SEED): void {
-  const rng = createRng(seed);
   const end = store.now().getTime();
-  const start = end - 30 * DAY;
+  const s: Seeding = { store, rng: createRng(seed), pictures, start: end - 30 * DAY, end };
   store.bannedEmails.add(BANNED_EMAIL);
 
-  // ---- people
+  const cast = addPeople(s);
+  mentionFriendsInBios(s, cast);
+  addFollows(s, cast);
+  const quibs = postQuibs(s, cast);
+  addLikesAndVotes(s, cast, quibs);
+  addDemoCorner(s, cast);
+  quibs.push(...addOpenPolls(s, cast));
+  addWaitingRequests(s, cast);
+  addBlocks(s, cast);
+  addNotifications(s, cast, quibs);
+}
+
+/** The two demo accounts and 48 others, made long before the fixture's history starts. */
+function addPeople({ store, rng, pictures, start }: Seeding): Cast {
   const people: Person[] = [];
   const usedNames = new Set<string>();
   store.at(new Date(start - 200 * DAY), () => {
@@ -344,21 +168,26 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
     }
   });
   const [demo, demoPrivate] = people.map((p) => p.user);
-  const others = people.slice(2);
+  return { people, demo, demoPrivate, others: people.slice(2) };
+}
 
-  // A few bios mention other people.
+/** A few bios mention other people. */
+function mentionFriendsInBios({ rng }: Seeding, { others }: Cast): void {
   for (const person of rng.sample(others, 6)) {
     const target = person === others[0] ? others[1] : others[0];
     person.user.bio = `${person.user.bio} Friends with @${target.user.username}`;
   }
+}
 
-  const letIn = (requester: string, account: string): void => {
-    if (store.follows.has(requester, account)) return;
-    actions.sendFollowRequest(store, requester, account);
-    actions.acceptFollowRequest(store, account, requester);
-  };
+/** A follow of a private account, through a request it accepts. */
+function letIn(store: Store, requester: string, account: string): void {
+  if (store.follows.has(requester, account)) return;
+  actions.sendFollowRequest(store, requester, account);
+  actions.acceptFollowRequest(store, account, requester);
+}
 
-  // ---- follows, at account creation time
+/** Follows, at account creation time. */
+function addFollows({ store, rng, start }: Seeding, { people, demo, demoPrivate, others }: Cast): void {
   store.at(new Date(start - 100 * DAY), () => {
     for (const person of people) {
       for (const other of rng.sample(people, rng.int(5, 22))) {
@@ -369,21 +198,23 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
     // Private accounts let some people in.
     for (const priv of people.filter((p) => p.user.private)) {
       for (const other of rng.sample(people, rng.int(3, 10))) {
-        if (other !== priv && other.user !== demo) letIn(other.user.raw, priv.user.raw);
+        if (other !== priv && other.user !== demo) letIn(store, other.user.raw, priv.user.raw);
       }
     }
     // The demo account follows most people, private ones included, and is followed by many.
     for (const person of others.slice(0, 30)) {
-      if (person.user.private) letIn(demo.raw, person.user.raw);
+      if (person.user.private) letIn(store, demo.raw, person.user.raw);
       else actions.followUser(store, demo.raw, person.user.raw);
     }
     for (const person of others.slice(10, 40)) {
       if (!store.follows.has(person.user.raw, demo.raw)) actions.followUser(store, person.user.raw, demo.raw);
     }
-    letIn(demo.raw, demoPrivate.raw);
+    letIn(store, demo.raw, demoPrivate.raw);
   });
+}
 
-  // ---- quibs, in time order
+/** A thousand quibs, replies, reposts and quotes in time order; answers every quib made. */
+function postQuibs({ store, rng, pictures, start, end }: Seeding, { people, demo }: Cast): QuibRecord[] {
   const quibs: QuibRecord[] = [];
   const times = Array.from(
     { length: 1000 },
@@ -391,6 +222,11 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
   );
   times.sort((a, b) => a - b);
   let photo = 0;
+  const nextPhoto = (): ImageRef => {
+    const image = pictures.photos[photo % pictures.photos.length];
+    photo += 1;
+    return image;
+  };
   const authorPool = people.flatMap((p) => (p.user.raw === demo.raw ? [p, p, p] : [p]));
   for (const time of times) {
     store.at(new Date(time), () => {
@@ -432,41 +268,45 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
             }),
           );
         } else {
-          const withImages = rng.chance(0.22);
-          const withPoll = !withImages && rng.chance(0.06);
-          const pollSpec = withPoll ? rng.pick(POLLS) : null;
-          const imageCount = withImages ? rng.pick([1, 1, 1, 2, 3, 4]) : 0;
-          const images = Array.from({ length: imageCount }, () => {
-            const image = pictures.photos[photo % pictures.photos.length];
-            photo += 1;
-            return { image, alternativeText: rng.chance(0.5) ? 'A colourful abstract picture' : null };
-          });
-          const text = pollSpec
-            ? pollSpec[0]
-            : rng.chance(0.08)
-              ? rng.pick(FOREIGN)
-              : quibText(rng, person, people);
-          quibs.push(
-            actions.createQuib(store, viewer, {
-              text: withImages && rng.chance(0.2) ? '' : text,
-              images,
-              // Polls of the last days are still open; older ones have closed.
-              poll: pollSpec
-                ? { answers: pollSpec[1], expiresIn: rng.pick([60, 24 * 60, 3 * 24 * 60]) }
-                : null,
-              replyToRaw: null,
-              quotedRaw: null,
-              source: rng.pick(SOURCES),
-            }),
-          );
+          quibs.push(actions.createQuib(store, viewer, originalQuib(rng, person, people, nextPhoto)));
         }
       } catch {
         // A pick the rules refuse (a private quib, a repeat) is simply skipped.
       }
     });
   }
+  return quibs;
+}
 
-  // ---- likes and votes, shortly after each quib
+/** A quib of the author's own: text on one of their topics, sometimes pictures or a poll. */
+function originalQuib(
+  rng: Rng,
+  person: Person,
+  people: Person[],
+  nextPhoto: () => ImageRef,
+): actions.NewQuib {
+  const withImages = rng.chance(0.22);
+  const withPoll = !withImages && rng.chance(0.06);
+  const pollSpec = withPoll ? rng.pick(POLLS) : null;
+  const imageCount = withImages ? rng.pick([1, 1, 1, 2, 3, 4]) : 0;
+  const images = Array.from({ length: imageCount }, () => ({
+    image: nextPhoto(),
+    alternativeText: rng.chance(0.5) ? 'A colourful abstract picture' : null,
+  }));
+  const text = pollSpec ? pollSpec[0] : rng.chance(0.08) ? rng.pick(FOREIGN) : quibText(rng, person, people);
+  return {
+    text: withImages && rng.chance(0.2) ? '' : text,
+    images,
+    // Polls of the last days are still open; older ones have closed.
+    poll: pollSpec ? { answers: pollSpec[1], expiresIn: rng.pick([60, 24 * 60, 3 * 24 * 60]) } : null,
+    replyToRaw: null,
+    quotedRaw: null,
+    source: rng.pick(SOURCES),
+  };
+}
+
+/** Likes and poll votes, shortly after each quib. */
+function addLikesAndVotes({ store, rng, end }: Seeding, { people }: Cast, quibs: QuibRecord[]): void {
   for (const quib of quibs) {
     if (quib.repostOfRaw || !store.quib(quib.raw)) continue;
     const likers = rng.sample(people, Math.floor(rng.next() ** 2 * 25));
@@ -487,8 +327,10 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
       }
     }
   }
+}
 
-  // ---- the demo account's own corner
+/** The demo account's own corner: a pinned quib with a picture and an open poll. */
+function addDemoCorner({ store, pictures, end }: Seeding, { demo }: Cast): void {
   store.at(new Date(end - 3 * HOUR), () => {
     const pinned = actions.createQuib(store, demo.raw, {
       text: 'Welcome to my profile! This quib is pinned. #tech',
@@ -508,21 +350,27 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
       source: SOURCES[0],
     });
   });
+}
 
-  // ---- a few polls still open, some voted on
+/** A few polls still open, some voted on; answers the polls. */
+function addOpenPolls({ store, rng, end }: Seeding, { people, demo, others }: Cast): QuibRecord[] {
+  const polls: QuibRecord[] = [];
   for (const [i, [question, answers]] of POLLS.slice(0, 3).entries()) {
     const author = others[i * 4 + 1].user;
     store.at(new Date(end - (6 + i * 5) * HOUR), () => {
       const quib = post(store, author.raw, { text: question, poll: { answers, expiresIn: 3 * 24 * 60 } });
-      quibs.push(quib);
+      polls.push(quib);
       for (const person of rng.sample(people, 12)) {
         if (person.user.raw === demo.raw || !store.canReadQuib(person.user.raw, quib)) continue;
         actions.voteOnPoll(store, person.user.raw, rng.pick(quib.poll!.answers).raw);
       }
     });
   }
+  return polls;
+}
 
-  // ---- requests waiting for an answer
+/** Follow requests waiting for an answer, to the private demo account and from the public one. */
+function addWaitingRequests({ store, end }: Seeding, { demo, demoPrivate, others }: Cast): void {
   store.at(new Date(end - 5 * HOUR), () => {
     for (const person of others.filter((p) => !p.user.private).slice(0, 5)) {
       actions.sendFollowRequest(store, person.user.raw, demoPrivate.raw);
@@ -530,19 +378,26 @@ export function seedStore(store: Store, pictures: FixturePictures, seed = DEFAUL
     const privateStranger = others.find((p) => p.user.private && !store.follows.has(demo.raw, p.user.raw));
     if (privateStranger) actions.sendFollowRequest(store, demo.raw, privateStranger.user.raw);
   });
+}
 
-  // ---- blocks both ways, away from the demo account's close circle
+/** Blocks both ways, away from the demo account's close circle. */
+function addBlocks({ store, end }: Seeding, { demo, others }: Cast): void {
   store.at(new Date(end - 10 * DAY), () => {
     actions.blockUser(store, demo.raw, others[44].user.raw);
     actions.blockUser(store, others[46].user.raw, demo.raw);
     actions.blockUser(store, others[47].user.raw, others[5].user.raw);
   });
+}
 
-  // ---- every kind of notification reaches both demo accounts, in the last hours
+/** Every kind of notification reaches both demo accounts, in the last hours; older ones were seen. */
+function addNotifications(
+  { store, rng, end }: Seeding,
+  { people, demo, demoPrivate }: Cast,
+  quibs: QuibRecord[],
+): void {
   for (const [i, target] of [demo, demoPrivate].entries()) {
     store.at(new Date(end - (2 + i) * HOUR), () => everyKindFor(store, rng, target, people, quibs));
   }
-
   // Older notifications were seen already; the newest stay unread.
   for (const n of store.notifications.values()) {
     if (n.createdAt.getTime() < end - DAY) n.read = true;
