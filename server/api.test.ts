@@ -337,6 +337,65 @@ describe('paging', () => {
   );
 });
 
+describe('user search', () => {
+  const SEARCH_USERS = `query($search: String!, $first: Int!, $after: String) {
+    searchUsers(search: $search, first: $first, after: $after) {
+      pageInfo { endCursor hasNextPage } edges { node { username } }
+    }
+  }`;
+
+  /** People whose names and user names start with, or only contain, "an", each with some followers. */
+  function people(): { api: Api; token: string } {
+    const api = createTestApi({ seed: false });
+    const { store } = api.state;
+    const viewer = addUser(store, { email: 'me@example.test', name: 'Me', username: 'me' });
+    const fans = Array.from({ length: 6 }, (_, i) =>
+      addUser(store, { email: `f${i}@example.test`, name: `F${i}`, username: `f${i}` }),
+    );
+    const cast: [name: string, username: string, followers: number][] = [
+      ['Finn Santos', 'finnsantos', 5],
+      ['Ana Moreau', 'ana_moreau', 1],
+      ['Bo Lee', 'anabel', 2],
+      ['Dana Kim', 'dana', 3],
+      ['Ana', 'ana', 0],
+      ['Anton Berg', 'anton', 1],
+      ['Zed', 'zed', 6],
+    ];
+    for (const [name, username, followers] of cast) {
+      const user = addUser(store, { email: `${username}@example.test`, name, username });
+      for (const fan of fans.slice(0, followers)) actions.followUser(store, fan.raw, user.raw);
+    }
+    return { api, token: sessionFor(api, viewer.raw) };
+  }
+
+  test.each<[search: string, expected: string[]]>([
+    // Starts with the text first (by followers, the older account on a tie), then the rest by followers.
+    ['@an', ['anabel', 'ana_moreau', 'anton', 'ana', 'finnsantos', 'dana']],
+    ['an', ['anabel', 'ana_moreau', 'anton', 'ana', 'finnsantos', 'dana']],
+    ['  @AN ', ['anabel', 'ana_moreau', 'anton', 'ana', 'finnsantos', 'dana']],
+    // The exact user name leads its group.
+    ['ana', ['ana', 'anabel', 'ana_moreau', 'dana']],
+    // A match inside the name or user name only.
+    ['san', ['finnsantos']],
+    ['lee', ['anabel']],
+    ['nobody', []],
+    ['@', []],
+  ])('searching %p answers %p, the same when paged', async (search, expected) => {
+    const { api, token } = people();
+    const whole: any = await gql(api, SEARCH_USERS, { search, first: 30 }, token);
+    expect(whole.data.searchUsers.edges.map((e: any) => e.node.username)).toEqual(expected);
+    const paged: string[] = [];
+    let after: string | null = null;
+    do {
+      const answer: any = await gql(api, SEARCH_USERS, { search, first: 2, after }, token);
+      const { edges, pageInfo } = answer.data.searchUsers;
+      paged.push(...edges.map((e: any) => e.node.username));
+      after = pageInfo.hasNextPage ? pageInfo.endCursor : null;
+    } while (after);
+    expect(paged).toEqual(expected);
+  });
+});
+
 describe('uploads', () => {
   const PNG_1x1 = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',

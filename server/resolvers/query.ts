@@ -4,7 +4,7 @@ import * as actions from '../actions';
 import { viewerOf } from '../context';
 import type { QueryResolvers } from '../generated/resolvers-types';
 import { fromGlobalId, toGlobalId } from '../ids';
-import { paginate } from '../paging';
+import { paginate, type SortKey } from '../paging';
 import type { QuibRecord, Store, UserRecord } from '../store';
 import { translateText } from '../text';
 import { quibPage, requireQuibId, userArg, userPage, visibleQuib, withType } from './shared';
@@ -166,9 +166,19 @@ export const queryResolvers: QueryResolvers = {
     const list = store
       .visibleUsers(viewer.raw, store.users.keys())
       .filter((u) => u.name.toLowerCase().includes(wanted) || u.username.toLowerCase().includes(wanted));
-    const rank = (u: UserRecord): number =>
-      (u.username.toLowerCase() === wanted ? 1e9 : 0) + store.followersCount(u.raw);
-    return paginate(list, (u) => [rank(u), -u.seq], args.first, args.after);
+    // The exact user name leads; then names and user names that start with the text, then the other
+    // matches; each group by followers, the older account first on a tie.
+    const key = (u: UserRecord): SortKey => {
+      const name = u.name.toLowerCase();
+      const username = u.username.toLowerCase();
+      return [
+        username === wanted ? 1 : 0,
+        name.startsWith(wanted) || username.startsWith(wanted) ? 1 : 0,
+        store.followersCount(u.raw),
+        -u.seq,
+      ];
+    };
+    return paginate(list, key, args.first, args.after);
   },
   searchQuibs: (_, args, ctx) => {
     const viewer = viewerOf(ctx);
