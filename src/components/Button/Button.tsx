@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '@/components/accessibility';
 import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -56,7 +57,7 @@ export function Button({
       <PressableBox
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        {...accessibleState({ disabled: inactive, busy: loading })}
         disabled={inactive}
         onPress={() => void onPress()}
         android_ripple={{ color: pressedColor }}

@@ -23,7 +23,8 @@ const inTheme = (theme: AppTheme, element: ReactElement) => (
   <AppThemeProvider theme={theme}>{element}</AppThemeProvider>
 );
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 /** The ripple the innermost element received (no host view carries it under Jest). */
 const rippleReceived = () =>
@@ -68,6 +69,24 @@ describe('box primitives', () => {
       expect(styleOf('box')).toMatchObject({ ...shared, backgroundColor: '#fff', borderColor: '#e0e0eb' });
     },
   );
+
+  it('read a picture by its text and hide one without any', () => {
+    render(
+      inTheme(
+        lightTheme,
+        <>
+          <ImageBox testID="described" source={{ uri: 'https://cdn.example/a.png' }} alt="a cat" />
+          <ImageBox testID="decoration" source={{ uri: 'https://cdn.example/b.png' }} />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('described').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'a cat',
+    });
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true }).props.accessible).toBe(false);
+  });
 
   it('hand the element its own properties unchanged', () => {
     render(

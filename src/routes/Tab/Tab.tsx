@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import type { TabLabel } from '@/routes/tabRouteTable';
@@ -47,7 +48,7 @@ export function Tab({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={ariaLabel ?? undefined}
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected })}
       android_ripple={{ color: theme.colors.tabBarActiveColor, borderless: true }}
     >
       <Box width={ICON_SIZE} height={ICON_SIZE}>

@@ -2,9 +2,12 @@ import { createBox } from '@shopify/restyle';
 import { Pressable, type PressableProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
+import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
 import type { AppTheme } from '@/theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-/** A pressable view that animated styles can drive, taking theme tokens. */
-export const AnimatedPressableBox = createBox<AppTheme, AnimatedProps<PressableProps>>(AnimatedPressable);
+/** A pressable view that animated styles can drive, taking theme tokens; it answers keys as `PressableBox`. */
+export const AnimatedPressableBox = createBox<AppTheme, AnimatedProps<PressableProps>>(
+  withKeyboardActivation(AnimatedPressable, 'responder'),
+);

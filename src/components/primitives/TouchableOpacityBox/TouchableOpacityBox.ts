@@ -1,7 +1,10 @@
 import { createBox } from '@shopify/restyle';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
 import type { AppTheme } from '@/theme';
 
-/** A view that dims while touched, taking theme tokens. */
-export const TouchableOpacityBox = createBox<AppTheme, TouchableOpacityProps>(TouchableOpacity);
+/** A view that dims while touched, taking theme tokens; it answers keys as `PressableBox` does. */
+export const TouchableOpacityBox = createBox<AppTheme, TouchableOpacityProps>(
+  withKeyboardActivation(TouchableOpacity, 'responder'),
+);

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, memo, useState } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { ActionSheet } from '@/components/ActionSheet';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -9,6 +10,7 @@ import { usePushRoute } from '@/components/quib/navigation';
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
+import { type TranslationKey, useTranslation } from '@/i18n';
 import { share } from '@/platform/share';
 import { useAuthStore } from '@/stores/authStore';
 import { type ColorToken, useAppTheme } from '@/theme';
@@ -27,22 +29,34 @@ const ICON_SIZE = 19;
 
 function Action({
   testID,
+  label,
   icon,
   color,
   count,
+  pressed,
+  disabled,
   onPress,
 }: {
   testID: string;
+  /** The name a screen reader gives the icon. */
+  label: TranslationKey;
   icon: IconName;
   color: ColorToken;
   count?: number;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
+  const t = useTranslation();
   return (
     <TouchableOpacityBox
       testID={testID}
       accessibilityRole="button"
+      // The counter is read with the name, as it is shown beside the icon.
+      accessibilityLabel={count === undefined ? t(label) : `${t(label)}, ${formatCounter(count)}`}
+      {...accessibleState({ pressed, disabled })}
       flex={1}
       flexDirection="row"
       alignItems="center"
@@ -105,6 +119,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
     <Box flexDirection="row" marginTop="l">
       <Action
         testID="quib-reply"
+        label="pushNotifications:replyActionTitle"
         icon="comment-outline"
         color="secondaryTextColor"
         count={counters.repliesCount}
@@ -112,6 +127,9 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
       />
       <Action
         testID="quib-repost"
+        label="quib:repost"
+        pressed={counters.reposted}
+        disabled={repostBarred}
         icon="repeat-variant"
         color={repostColor}
         count={counters.repostsCount + counters.quotesCount}
@@ -119,6 +137,8 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
       />
       <Action
         testID="quib-like"
+        label="pushNotifications:likeActionTitle"
+        pressed={counters.liked}
         icon={counters.liked ? 'heart' : 'heart-outline'}
         color={likeColor}
         count={counters.likesCount}
@@ -126,6 +146,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
       />
       <Action
         testID="quib-share"
+        label="showQuib:share"
         icon="share-variant-outline"
         color="secondaryTextColor"
         onPress={handleShare}

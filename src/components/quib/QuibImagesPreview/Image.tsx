@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { usePushRoute } from '@/components/quib/navigation';
 import { RemoteImage } from '@/components/RemoteImage';
+import { useTranslation } from '@/i18n';
 
 import {
   type ImagePosition,
@@ -42,6 +43,7 @@ export const Image = memo(function Image({
   uniqueImage = false,
 }: ImageProps) {
   const push = usePushRoute();
+  const t = useTranslation();
   const handleOpenImageViewing = useCallback(
     () =>
       push('ImageViewing', {
@@ -65,13 +67,13 @@ export const Image = memo(function Image({
       height={tileHeight(position, uniqueImage, twoImagesMargin)}
       style={[tileCorners(position), containerStyle]}
       onPress={handleOpenImageViewing}
-      accessible={false}
+      // The press area is read as the picture: by its description, or as a picture when it has none.
+      accessibilityRole="button"
+      accessibilityLabel={described ? alternativeText : t('searchResults:images')}
     >
       <RemoteImage
         picture={{ url: uri, blurhash }}
         contentFit="cover"
-        accessible={described}
-        accessibilityLabel={described ? alternativeText : undefined}
         style={[styles.picture, uniqueImage && { aspectRatio: uniqueImageAspectRatio(width, height) }]}
       />
     </PressableBox>

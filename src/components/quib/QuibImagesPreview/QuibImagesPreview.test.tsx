@@ -105,14 +105,13 @@ describe('the grid', () => {
     ]);
   });
 
-  it('makes a picture an accessible element only when it has a description', () => {
+  it('reads a picture as a button named by its description, and the picture inside it not again', () => {
     show([image('a', { alternativeText: 'a cat' }), image('b')]);
-    expect(pictures().map((picture) => [picture.props.accessible, picture.props.accessibilityLabel])).toEqual(
-      [
-        [true, 'a cat'],
-        [false, undefined],
-      ],
-    );
+    expect(tiles().map((tile) => [tile.props.accessibilityRole, tile.props.accessibilityLabel])).toEqual([
+      ['button', 'a cat'],
+      ['button', 'Images'],
+    ]);
+    expect(pictures().map((picture) => picture.props.accessible)).toEqual([false, false]);
   });
 });
 

@@ -88,9 +88,16 @@ describe('the card', () => {
   ])('%s', (_, content, pictureId) => {
     show(quoted(content));
     for (const id of ['quib-preview-thumbnail', 'quib-preview-image']) {
-      expect(screen.queryAllByTestId(id)).toHaveLength(id === pictureId ? 1 : 0);
+      // Its pictures are decoration: the card is read by its text.
+      expect(screen.queryAllByTestId(id, { includeHiddenElements: true })).toHaveLength(
+        id === pictureId ? 1 : 0,
+      );
     }
-    if (pictureId) expect(screen.getByTestId(pictureId).props.source).toEqual([{ uri: image('a').url }]);
+    if (pictureId) {
+      expect(screen.getByTestId(pictureId, { includeHiddenElements: true }).props.source).toEqual([
+        { uri: image('a').url },
+      ]);
+    }
   });
 
   it('names the first three users it replies to and counts all of them', () => {

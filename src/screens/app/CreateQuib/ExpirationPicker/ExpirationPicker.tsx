@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { accessibleState } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
@@ -33,6 +34,8 @@ function Column({ label, testID, values, selected, onSelect }: ColumnProps) {
       </ThemedText>
       <ScrollBox
         testID={testID}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t(label)}
         style={{ height: COLUMN_HEIGHT, alignSelf: 'stretch' }}
         contentOffset={{ x: 0, y: Math.max(0, (selected - 2) * ROW_HEIGHT) }}
         showsVerticalScrollIndicator={false}
@@ -41,8 +44,8 @@ function Column({ label, testID, values, selected, onSelect }: ColumnProps) {
           <PressableBox
             key={value}
             testID={`${testID}-${value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: value === selected }}
+            accessibilityRole="radio"
+            {...accessibleState({ checked: value === selected })}
             onPress={() => onSelect(value)}
             height={ROW_HEIGHT}
             alignItems="center"

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { accessibleState } from '@/components/accessibility';
 import { AppHeader } from '@/components/AppHeader';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -79,7 +80,7 @@ export const Header = memo(function Header({ replyToQuibId, quotedQuibId }: Head
         <TouchableOpacityBox
           testID="create-quib-post"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canPost }}
+          {...accessibleState({ disabled: !canPost })}
           hitSlop={HIT_SLOP}
           // Without the condition, the press does nothing and shows no feedback.
           activeOpacity={canPost ? 0.2 : 1}
