@@ -1,6 +1,7 @@
 import type { TranslationKey } from './tables';
 
-export type PlaceholderValue = string | number;
+/** null and undefined (a server field that came back empty) fill as an empty text. */
+export type PlaceholderValue = string | number | null | undefined;
 
 /** Values by placeholder name; a list gives the values of the name's occurrences, left to right. */
 export type PlaceholderValues = Readonly<Record<string, PlaceholderValue | readonly PlaceholderValue[]>>;
@@ -20,9 +21,10 @@ export function fillPlaceholders(text: string, values: PlaceholderValues): strin
     const given = values[name];
     const index = used.get(name) ?? 0;
     used.set(name, index + 1);
-    const list: readonly PlaceholderValue[] = typeof given === 'object' ? given : [given];
-    const value = list[index];
-    return value === undefined ? match : String(value);
+    if (!Array.isArray(given)) return index === 0 ? String(given ?? '') : match;
+    const list = given as readonly PlaceholderValue[];
+    if (index >= list.length) return match;
+    return String(list[index] ?? '');
   });
 }
 

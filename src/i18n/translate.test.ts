@@ -67,6 +67,14 @@ describe('fillPlaceholders', () => {
       'Followed by A, B, C and 1500 others',
     ],
     ['an empty value', '@$[[username]] liked: $[[text]]', { username: 'ana', text: '' }, '@ana liked: '],
+    ['a null value', '@$[[username]] liked: $[[text]]', { username: 'ana', text: null }, '@ana liked: '],
+    [
+      'an undefined value',
+      '@$[[username]] liked: $[[text]]',
+      { username: 'ana', text: undefined },
+      '@ana liked: ',
+    ],
+    ['a null in a list', '@$[[username]] and @$[[username]]', { username: [null, 'bo'] }, '@ and @bo'],
     [
       'occurrences beyond the values given, left as written',
       'Replying to @$[[username]] and @$[[username]]',

@@ -1,5 +1,6 @@
 import { browser } from '@/platform/browser';
 import { useWebBrowserStore } from '@/stores/webBrowserStore';
+import { normaliseWebUrl } from '@/utils/webUrl';
 
 /** The colour tokens this service reads from the theme in effect. */
 export interface LinkTheme {
@@ -8,12 +9,7 @@ export interface LinkTheme {
 
 /** Links from outside content open only when they are web addresses. */
 export function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return normaliseWebUrl(url) !== undefined;
 }
 
 async function openInAppTabWithFallbacks(url: string, toolbarColor: string): Promise<void> {
@@ -34,8 +30,8 @@ async function openInAppTabWithFallbacks(url: string, toolbarColor: string): Pro
 
 /** Opens a web address by the browser preference; returns at once and reports nothing. */
 export function openLinkInDefaultConfiguredBrowser(url: string, theme: LinkTheme): void {
-  if (!isWebUrl(url)) return;
-  const target = url.trim();
+  const target = normaliseWebUrl(url);
+  if (target === undefined) return;
   const opening =
     useWebBrowserStore.getState().webBrowser === 'appBrowser'
       ? openInAppTabWithFallbacks(target, theme.colors.inAppBrowserToolbarColor)

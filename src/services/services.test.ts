@@ -66,20 +66,28 @@ describe('openLinkInDefaultConfiguredBrowser', () => {
     expect(mocked.openWithDefaultHandler).toHaveBeenCalledWith(url);
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/passwd', 'not a url', ''])(
-    'refuses %j without opening anything',
-    async (link) => {
-      expect(() => openLinkInDefaultConfiguredBrowser(link, theme)).not.toThrow();
-      await flush();
-      expect(mocked.openInAppTab).not.toHaveBeenCalled();
-      expect(mocked.openWithDefaultHandler).not.toHaveBeenCalled();
-    },
-  );
-
-  it('accepts plain http links too', async () => {
-    openLinkInDefaultConfiguredBrowser('http://example.com', theme);
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'file:///etc/passwd',
+    'not a url',
+    '',
+    'http://#x@a.com',
+  ])('refuses %j without opening anything', async (link) => {
+    expect(() => openLinkInDefaultConfiguredBrowser(link, theme)).not.toThrow();
     await flush();
-    expect(mocked.openInAppTab).toHaveBeenCalledWith('http://example.com', expect.anything());
+    expect(mocked.openInAppTab).not.toHaveBeenCalled();
+    expect(mocked.openWithDefaultHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain http', 'http://example.com', 'http://example.com/'],
+    ['a tab inside the scheme, which the parser drops', 'ht\ttps://example.com/a', 'https://example.com/a'],
+    ['spaces around it', '  https://example.com/a  ', 'https://example.com/a'],
+  ])('hands over the parsed address of %s', async (_, link, expected) => {
+    openLinkInDefaultConfiguredBrowser(link, theme);
+    await flush();
+    expect(mocked.openInAppTab).toHaveBeenCalledWith(expected, expect.anything());
   });
 });
 

@@ -9,6 +9,7 @@ describe('API base', () => {
     ['http://127.1.2.3', 'http://127.1.2.3'],
     ['http://localhost:4000/', 'http://localhost:4000'],
     ['http://[::1]:4000', 'http://[::1]:4000'],
+    ['HTTPS://API.Example.com:443', 'https://api.example.com'],
   ])('accepts %s', (base, expected) => {
     expect(checkApiBase(base)).toBe(expected);
   });
@@ -18,6 +19,11 @@ describe('API base', () => {
     ['a host that only starts like loopback', 'http://127.0.0.1.example.com'],
     ['a host that only starts like localhost', 'http://localhost.example.com'],
     ['an address that is no IPv4 address', 'http://127.0.0.256'],
+    ['an https address that no parser reads as IPv4', 'https://127.0.0.256'],
+    ['five numbers', 'https://1.2.3.4.5'],
+    ['an empty IPv6 address', 'https://[:]'],
+    ['a space in the host', 'https://api example.com'],
+    ['a backslash after the host', 'https://api.example.com\\@evil.example'],
     ['another scheme', 'ftp://api.example.com'],
     ['credentials in the address', 'https://user:secret@api.example.com'],
     ['a path', 'https://api.example.com/v1'],

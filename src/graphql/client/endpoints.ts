@@ -1,33 +1,41 @@
 import { settings } from '@/config';
 
-// scheme://host[:port] with an optional trailing slash and nothing else: no user info, path, query or fragment.
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?\/?$/i;
+function isLoopbackHost(hostname: string): boolean {
+  // The URL parser has already normalised the host: "127.1" reads "127.0.0.1", IPv6 stands in brackets.
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
 
-function isLoopbackHost(host: string): boolean {
-  const h = host.toLowerCase();
-  if (h === 'localhost' || h === '[::1]') return true;
-  const ipv4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(h);
-  return ipv4 !== null && ipv4.slice(1).every((part) => Number(part) <= 255);
+function parse(value: string): URL | undefined {
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * Checks the API base and returns it without a trailing slash. Requests carry session tokens, so the base
- * must be https; plain http is only for a server on this machine (development and tests). Anything else
- * throws, and every request through the clients then fails with this error instead of going out.
+ * Checks the API base and returns its origin (no trailing slash). Requests carry session tokens, so the base
+ * must be https; plain http is only for a server on this machine (development and tests). The rule is applied
+ * to what the URL parser reads, so a host no parser accepts is refused. Anything else throws, and every request
+ * through the clients then fails with this error instead of going out.
  */
 export function checkApiBase(value: string): string {
-  const match = ORIGIN.exec(value.trim());
-  const scheme = match?.[1].toLowerCase();
-  const port = match?.[3];
+  const raw = value.trim();
+  const url = parse(raw);
   const valid =
-    match !== null &&
-    (port === undefined || Number(port) <= 65535) &&
-    (scheme === 'https' || (scheme === 'http' && isLoopbackHost(match[2])));
+    url !== undefined &&
+    // Nothing but scheme, host and port: no credentials, path, query or fragment.
+    url.username === '' &&
+    url.password === '' &&
+    url.pathname === '/' &&
+    !raw.includes('?') &&
+    !raw.includes('#') &&
+    (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname)));
   if (!valid) {
     // The value itself stays out of the message: a mistyped setting may hold credentials.
     throw new Error('The API base must be an https origin; http is accepted only for a loopback host.');
   }
-  return value.trim().replace(/\/$/, '');
+  return url.origin;
 }
 
 let apiUrl: string | undefined;

@@ -1,5 +1,7 @@
 import LinkifyIt from 'linkify-it';
 
+import { normaliseWebUrl } from '@/utils/webUrl';
+
 export interface LinkMatch {
   /** Offsets in UTF-16 code units, end exclusive. */
   start: number;
@@ -18,12 +20,27 @@ const linkify = new LinkifyIt()
   .add('ftp:', null)
   .add('//', null);
 
-/** The web addresses in a text, in text order. */
+// No address holds white space, so each word is searched on its own: the detector's cost grows faster than
+// the length of what it searches, and server texts are not bounded by the app. A "word" longer than any
+// real address is left plain.
+const WORD = /\S+/g;
+const LONGEST_ADDRESS = 1024;
+
+/** The web addresses in a text, in text order; only addresses with a host count. */
 export function findLinks(text: string): LinkMatch[] {
-  return (linkify.match(text) ?? []).map((match) => ({
-    start: match.index,
-    end: match.lastIndex,
-    text: match.raw,
-    url: match.url,
-  }));
+  const found: LinkMatch[] = [];
+  for (const word of text.matchAll(WORD)) {
+    const [written] = word;
+    if (written.length > LONGEST_ADDRESS || !linkify.pretest(written)) continue;
+    for (const match of linkify.match(written) ?? []) {
+      if (normaliseWebUrl(match.url) === undefined) continue;
+      found.push({
+        start: word.index + match.index,
+        end: word.index + match.lastIndex,
+        text: match.raw,
+        url: match.url,
+      });
+    }
+  }
+  return found;
 }

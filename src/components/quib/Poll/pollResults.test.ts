@@ -21,6 +21,13 @@ describe('pollPercentages', () => {
     ['answers above the total', [3, 3], 2, [50, 50]],
     ['answers above the total, uneven', [2, 1, 1], 1, [50, 25, 25]],
     ['negative and broken counts count as none', [-4, Number.NaN, 2], 2, [0, 0, 100]],
+    ['counts beyond the integer range', [1e308, 1e308], 1e308, [50, 50]],
+    [
+      'an infinite count beside a small one',
+      [Number.POSITIVE_INFINITY, 1],
+      Number.POSITIVE_INFINITY,
+      [100, 0],
+    ],
   ])('%s: %p of %p', (_, votes, total, expected) => {
     const percentages = pollPercentages(votes, total);
     expect(percentages).toEqual(expected);

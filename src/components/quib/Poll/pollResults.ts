@@ -18,7 +18,8 @@ export function areResultsShown({ closed, voted, votesCount }: PollState): boole
   return (closed || voted) && votesCount > 0;
 }
 
-const count = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+// Counts beyond the integer range are taken as its largest value, so sums and shares stay finite.
+const count = (n: number) => (Number.isNaN(n) || n <= 0 ? 0 : Math.min(n, Number.MAX_SAFE_INTEGER));
 
 /**
  * Whole percentages of the answers: floors of the shares, then one point more for the answers with the
