@@ -33,3 +33,11 @@ test('encodes text beyond Latin-1 as UTF-8', () => {
   expect(encodeBase64('é')).toBe('w6k=');
   expect(decodeBase64('w6k=')).toBe('é');
 });
+
+test.each([
+  ['a lone high surrogate', '\ud800', '\ufffd'],
+  ['a lone low surrogate after text', 'a\udc00', 'a\ufffd'],
+  ['a whole pair, kept', '😀', '😀'],
+])('encodes %s without throwing, as UTF-8 writes it', (_, text, written) => {
+  expect(decodeBase64(encodeBase64(text))).toBe(written);
+});

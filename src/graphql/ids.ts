@@ -1,10 +1,12 @@
 // Global ids are the standard base64 text of "<TypeName>:<raw id>". The client takes apart and builds
 // only quib ids; every other id is opaque text that goes back to the API unchanged.
+import { wellFormed } from '@/utils/wellFormed';
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 function utf8ToBinary(text: string): string {
-  return encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
+  // encodeURIComponent throws on a lone surrogate; UTF-8 writes it as U+FFFD.
+  return encodeURIComponent(wellFormed(text)).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
     String.fromCharCode(parseInt(hex, 16)),
   );
 }

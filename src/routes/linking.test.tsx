@@ -55,7 +55,8 @@ describe('link paths', () => {
   it.each([
     ['/users/alice', { name: 'User', params: { username: 'alice' } }],
     ['users/alice/', { name: 'User', params: { username: 'alice' } }],
-    ['/users/al%C3%AFce', { name: 'User', params: { username: 'alïce' } }],
+    ['/users/Al_1ce', { name: 'User', params: { username: 'Al_1ce' } }],
+    ['/users/./alice', { name: 'User', params: { username: 'alice' } }],
     // A query never reaches the screen: a user link opens by name only.
     ['/users/alice?id=VXNlcjo5', { name: 'User', params: { username: 'alice' } }],
     ['/quibs/123', { name: 'ShowQuib', params: { id: quibId('123') } }],
@@ -72,7 +73,21 @@ describe('link paths', () => {
     ['a malformed escape', '/quibs/%E0%A4%A'],
     ['a raw id with a colon', '/quibs/User:1'],
     ['an escaped colon in a raw id', '/quibs/1%3A2'],
+    ['a dot for a name', '/users/.'],
+    ['two dots for a name', '/users/..'],
+    ['escaped dots for a name', '/users/%2E%2e'],
+    ['a name outside the user-name rule', '/users/al%C3%AFce'],
+    ['a backslash in a name', '/users/a\\b'],
+    ['an escaped tab in a name', '/users/ana%09'],
+    ['a trailing space in a name', '/users/ana '],
+    ['a raw tab inside a name', '/users/an\ta'],
+    ['an escaped slash in a name', '/users/a%2Fb'],
+    ['a host where the path should start', '//evil.example/users/ana'],
+    ['a backslashed host where the path should start', '\\\\evil.example/users/ana'],
+    ['a lone surrogate in a name', '/users/\udc00'],
+    ['an escaped lone surrogate in a raw id', '/quibs/%ED%A0%80'],
   ])('%s opens nothing', (_, path) => {
+    expect(() => parseLinkPath(path)).not.toThrow();
     expect(parseLinkPath(path)).toBeUndefined();
   });
 });
@@ -80,7 +95,15 @@ describe('link paths', () => {
 describe('the address bar', () => {
   it.each([
     ['the tabs', undefined, '/', undefined],
-    ['a profile by name', { name: 'User', params: { username: 'a b' } }, '/users/a%20b', 'same'],
+    ['a profile by name', { name: 'User', params: { username: 'ana_1' } }, '/users/ana_1', 'same'],
+    // Not a user name: the address is written, and loading it again opens nothing.
+    ['a profile by an odd name', { name: 'User', params: { username: 'a b' } }, '/users/a%20b', undefined],
+    [
+      'a profile by a name with a lone surrogate',
+      { name: 'User', params: { username: '\udc00' } },
+      '/users/%EF%BF%BD',
+      undefined,
+    ],
     ['a thread', { name: 'ShowQuib', params: { id: quibId('42') } }, '/quibs/42', 'same'],
     // No user name to write: loading the address again must not open someone else's profile.
     ['a profile by id', { name: 'User', params: { id: 'VXNlcjo5' } }, '/User', undefined],

@@ -5,6 +5,7 @@ import { getQuibGlobalId } from '@/graphql/ids';
 import { getInitialUrl, onUrl } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import { useAuthStore } from '@/stores/authStore';
+import { regexUsernameValidation } from '@/utils/regexUsernameValidation';
 
 import type { AppStackParamList } from './types';
 
@@ -26,19 +27,41 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+// Only the path of this base is read; it stands in for the web origin, which the router has cut off.
+const LINK_BASE = 'https://links.invalid';
+
+// The URL parser drops tabs and line breaks and trims spaces, so such a path would open another name.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+
+function linkPathname(path: string): string | undefined {
+  if (SPACE_OR_CONTROL.test(path)) return undefined;
+  try {
+    // Leading slashes (or backslashes, which URLs read alike) would make the rest a host, not a path.
+    return new URL(`/${path.replace(/^[/\\]+/, '')}`, LINK_BASE).pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The screen a path under the web origin opens: "users/<name>" a profile, "quibs/<raw id>" a thread.
- * Any other path opens nothing; a query or a fragment is dropped, so a link never adds params.
+ * The path is read by the URL parser ("." and ".." segments resolved, a query or fragment dropped, so a link
+ * never adds params) and each segment decoded once. Any other path, and a name that is not a user name,
+ * opens nothing.
  */
 export function parseLinkPath(path: string): LinkTarget | undefined {
-  const pathname = path.split(/[?#]/, 1)[0];
+  const pathname = linkPathname(path);
+  if (pathname === undefined) return undefined;
   const segments = pathname.split('/').filter((segment) => segment !== '');
   if (segments.length !== 2) return undefined;
   const value = decodeSegment(segments[1]);
   if (!value) return undefined;
   switch (segments[0]) {
     case 'users':
-      return { name: 'User', params: { username: value } };
+      return regexUsernameValidation().test(value)
+        ? { name: 'User', params: { username: value } }
+        : undefined;
     case 'quibs':
       // A colon would make a global id that no longer splits into type and raw id.
       return value.includes(':') ? undefined : { name: 'ShowQuib', params: { id: getQuibGlobalId(value) } };

@@ -8,6 +8,7 @@ import {
 
 import { getQuibShareableId } from '@/graphql/ids';
 import type { AppTheme } from '@/theme';
+import { wellFormed } from '@/utils/wellFormed';
 
 import { getInitialLink, linkPrefix, subscribeToLinks } from './linking';
 import { getStateFromPathForBuild } from './navigationTestHooks';
@@ -42,7 +43,12 @@ const LINK_CONFIG: LinkingConfig = {
   screens: {
     // Paths are read by getStateFromLinkPath alone; this table only writes the browser's address bar.
     TabStack: '',
-    User: { path: 'users/:username', exact: true },
+    // A name with a lone surrogate would make the router's encoder throw.
+    User: {
+      path: 'users/:username',
+      exact: true,
+      stringify: { username: (name: string) => wellFormed(name) },
+    },
     ShowQuib: {
       path: 'quibs/:id',
       exact: true,
