@@ -34,6 +34,16 @@ describe('useTranslation', () => {
     act(() => useLanguageStore.getState().changeLanguage('ja'));
     expect(result.current('tabStack:notificationsTitle')).toBe('通知');
   });
+
+  it('stays the same function while the language stays, and changes with it', () => {
+    const { result, rerender } = renderHook(() => useTranslation());
+    const first = result.current;
+    act(() => useLanguageStore.getState().changeLanguage('systemDefault'));
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => useLanguageStore.getState().changeLanguage('ja'));
+    expect(result.current).not.toBe(first);
+  });
 });
 
 describe('useFinalLanguage', () => {

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useLanguageStore } from '@/stores/languageStore';
 
 import type { LanguageEntry } from './languages';
@@ -13,8 +15,11 @@ export function useFinalLanguage(): LanguageEntry {
   return state.getBestAvailableLanguage();
 }
 
-/** The lookup bound to the language in effect: `localizedTranslate(key)` is `translate(key, code)`. */
+/**
+ * The lookup bound to the language in effect: `localizedTranslate(key)` is `translate(key, code)`. The same
+ * function while the language stays, so memoised components that take it do not draw again.
+ */
 export function useTranslation(): (key: TranslationKey) => string {
   const { localeCode } = useFinalLanguage();
-  return (key) => translate(key, localeCode);
+  return useCallback((key: TranslationKey) => translate(key, localeCode), [localeCode]);
 }

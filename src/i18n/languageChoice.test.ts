@@ -72,7 +72,8 @@ describe('the language in effect', () => {
     expect(dayjs.locale()).toBe(dateLocale);
   });
 
-  it('reads the device again at every call, with nothing cached', () => {
+  // The device reader itself keeps its answer until the app returns (src/platform/locales); here it is mocked.
+  it('asks the device reader again at every call', () => {
     const { i18n } = start(device('de-DE'));
     expect(i18n.getBestAvailableLanguage().localeCode).toBe('de');
     mockDeviceLocales = device('it-IT');

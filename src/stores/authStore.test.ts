@@ -304,6 +304,57 @@ describe('stored record', () => {
 
   const { profilePicture: _picture, ...withoutPicture } = user('A');
   it.each([
+    [
+      'an unreadable entry beside readable ones',
+      [withoutPicture, user('B'), user('C')],
+      'B',
+      ['B', 'C'],
+      'B',
+    ],
+    [
+      'an unreadable active entry: the first remaining one becomes active',
+      [user('B'), withoutPicture],
+      'A',
+      ['B'],
+      'B',
+    ],
+    [
+      'two entries of one id: the first is kept',
+      [user('A'), { ...user('A'), name: 'Again' }, user('B')],
+      'B',
+      ['A', 'B'],
+      'B',
+    ],
+    ['no active id', [user('A'), user('B')], '', ['A', 'B'], 'A'],
+    ['an active id that names no account', [user('A'), user('B')], 'Z', ['A', 'B'], 'A'],
+  ])('with %s keeps the readable accounts', (_, users, active, keptIds, expectedActive) => {
+    const record = JSON.stringify({
+      state: { users, actualLoggedUserId: active, shouldDisplaySignupSuccess: false },
+      version: 1,
+    });
+    const next = restart(record).getState();
+    expect(next.users.map((u) => u.id)).toEqual(keptIds);
+    expect(next.users[0]).toEqual(user(keptIds[0]));
+    expect(next.actualLoggedUserId).toBe(expectedActive);
+  });
+
+  it('deletes the stored cache of an active id that names no account', () => {
+    let storage: typeof import('./storage') | undefined;
+    jest.isolateModules(() => {
+      storage = require('./storage') as typeof import('./storage');
+      storage.mmkvStorage.set(storage.accountCacheKey('Z'), '{}');
+      storage.mmkvStorage.set(storage.accountCacheKey('A'), '{}');
+      storage.mmkvStorage.set(
+        'auth_store',
+        JSON.stringify({ state: { users: [user('A')], actualLoggedUserId: 'Z' }, version: 1 }),
+      );
+      require('./authStore');
+    });
+    expect(storage!.mmkvStorage.getString(storage!.accountCacheKey('Z'))).toBeUndefined();
+    expect(storage!.mmkvStorage.getString(storage!.accountCacheKey('A'))).toBe('{}');
+  });
+
+  it.each([
     ['an account without its picture', [withoutPicture]],
     ['an account whose picture has no address', [user('A', { profilePicture: { blurhash: '' } as never })]],
     ['an account without a user name', [{ ...user('A'), username: null }]],

@@ -96,21 +96,35 @@ function isLocalUser(value: unknown): value is LocalUser {
   );
 }
 
-const isUserList = (value: unknown): value is LocalUser[] => Array.isArray(value) && value.every(isLocalUser);
-
 const storedRecord = persistedStoreOptions<AuthState, AuthData>(
   STORAGE_KEYS.authStore,
-  { users: isUserList, actualLoggedUserId: isString, shouldDisplaySignupSuccess: isBoolean },
+  { users: Array.isArray, actualLoggedUserId: isString, shouldDisplaySignupSuccess: isBoolean },
   1,
 );
 
+const storedId = (entry: unknown): string | undefined => {
+  const id = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
 const authPersistence: typeof storedRecord = {
   ...storedRecord,
-  // A record whose accounts could not be read keeps none, so it names no active account either: a
-  // leftover id would get a cache of its own that no sign-out ever deletes.
+  // The account list is read entry by entry: an unreadable entry, or a second one of the same id, is dropped
+  // alone. If the active id names no remaining account, the first one becomes active (none when none is
+  // left), and a cache kept under an id that no account holds is deleted, as a sign-out would have done.
   merge: (persisted, current) => {
     const merged = storedRecord.merge!(persisted, current);
-    return merged.users.length === 0 ? { ...merged, actualLoggedUserId: '' } : merged;
+    const users: LocalUser[] = [];
+    for (const entry of merged.users as unknown[]) {
+      if (isLocalUser(entry) && !users.some((u) => u.id === entry.id)) users.push(entry);
+    }
+    const kept = new Set(users.map((u) => u.id));
+    const orphans = new Set([merged.actualLoggedUserId, ...(merged.users as unknown[]).map(storedId)]);
+    for (const id of orphans) if (id && !kept.has(id)) mmkvStorage.remove(accountCacheKey(id));
+    const actualLoggedUserId = kept.has(merged.actualLoggedUserId)
+      ? merged.actualLoggedUserId
+      : (users[0]?.id ?? '');
+    return { ...merged, users, actualLoggedUserId };
   },
 };
 

@@ -1,14 +1,8 @@
 import { Linking } from 'react-native';
 
-// Some platforms never answer for the launch link in development builds; give up after a moment.
-const INITIAL_URL_WAIT_MS = 150;
-
-/** The link that launched the app, or null. */
+/** The link that launched the app, or null; waits for the platform's answer however long it takes. */
 export function getInitialUrl(): Promise<string | null> {
-  return Promise.race([
-    Linking.getInitialURL().catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
-  ]);
+  return Linking.getInitialURL().catch(() => null);
 }
 
 /** Links handed to the running app; returns the unsubscribe function. */
