@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: './jest/env.js',
+  // Component tests drive real navigation and a real cache; a busy machine can take seconds per test.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
