@@ -5,6 +5,7 @@ import { CreateQuibDocument, TimelineDocument } from '../src/graphql/generated/g
 import { graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
+import { scrollListUntil, scrollTopAround, waitUntil } from './support/lists';
 
 // The home timeline in the browser against the seeded local API: the first page with its pictures, the
 // next page on scrolling, a like that shows at once and stays, and a refresh that brings a new quib.
@@ -67,33 +68,11 @@ function timelineRequests(page: Page): { after: string | null }[] {
 }
 
 /** Scrolls the timeline with the mouse wheel until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 60): Promise<void> {
-  const list = await page.locator('[data-testid="timeline-list"]').boundingBox();
-  if (!list) throw new Error('the timeline is not laid out');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let step = 0; step < steps; step += 1) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(120);
-  }
-  if (!(await done())) throw new Error('scrolled to the end of the patience');
-}
+const scrollUntil = (page: Page, done: () => Promise<boolean>) =>
+  scrollListUntil(page, page.locator('[data-testid="timeline-list"]'), done);
 
-/** How far the timeline is scrolled: the scroll position of the nearest scrolling box around its rows. */
-const listScrollTop = (page: Page) =>
-  page
-    .locator(ROW)
-    .first()
-    .evaluate((row) => {
-      let box: Element | null = row;
-      while (
-        box &&
-        !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
-      ) {
-        box = box.parentElement;
-      }
-      return box ? box.scrollTop : -1;
-    });
+/** How far the timeline is scrolled. */
+const listScrollTop = (page: Page) => scrollTopAround(page.locator(ROW).first());
 
 const loadedQuibImages = (page: Page) =>
   page
@@ -105,14 +84,6 @@ const loadedQuibImages = (page: Page) =>
         ).length,
       API_URL,
     );
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 5_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function likeCount(like: Locator): Promise<number> {
   const text = (await like.locator('[data-testid="quib-like-count"]').textContent()) ?? '';

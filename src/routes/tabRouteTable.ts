@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n';
+import { Explore } from '@/screens/app/Explore';
 import { Timeline } from '@/screens/app/Timeline';
 
 import type { TabRouteName, TabScreenProps } from './types';
@@ -24,7 +25,12 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     accessibilityLabelKey: 'tabStack:timelineTabBarAccessibilityLabel',
     component: Timeline,
   },
-  { name: 'Explore', label: 'explore', accessibilityLabelKey: 'tabStack:exploreTabBarAccessibilityLabel' },
+  {
+    name: 'Explore',
+    label: 'explore',
+    accessibilityLabelKey: 'tabStack:exploreTabBarAccessibilityLabel',
+    component: Explore,
+  },
   {
     name: 'Notifications',
     label: 'notifications',

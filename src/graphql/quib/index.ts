@@ -1,4 +1,5 @@
 export { isNsfwRefusal, NSFW_DETECTED, sendCreateQuib } from './createQuib';
+export { FOR_YOU_CONTEXT, FOR_YOU_PAGE_SIZE, forYouVariables } from './forYou';
 export {
   dislikeQuibOptimisticResponse,
   likeQuibOptimisticResponse,

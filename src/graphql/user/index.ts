@@ -10,6 +10,7 @@ export {
   unprotectAccountOptimisticResponse,
   type UserRelation,
 } from './optimistic';
+export { peopleRecommendationsVariables } from './recommendations';
 export { USER_NOT_FOUND, USERNAME_ALREADY_IN_USE } from './results';
 export { type UserRelations, useUserRelations } from './useUserRelations';
 export {

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppThemeProvider, lightTheme } from '@/theme';
+
+import { Empty } from './Empty';
+
+const renderEmpty = (description: string) =>
+  render(
+    <AppThemeProvider theme={lightTheme}>
+      <Empty title="Nobody here" description={description} />
+    </AppThemeProvider>,
+  );
+
+test('shows the title in the main colour over the description in the secondary colour', () => {
+  renderEmpty('Come back later');
+  expect(screen.getByText('Nobody here')).toHaveStyle({ color: lightTheme.colors.mainTextColor });
+  expect(screen.getByText('Come back later')).toHaveStyle({ color: lightTheme.colors.secondaryTextColor });
+});
+
+test('an empty description leaves only the title, with no room kept for it', () => {
+  renderEmpty('');
+  expect(screen.getByTestId('empty').children).toHaveLength(1);
+});

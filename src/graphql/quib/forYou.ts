@@ -1,0 +1,20 @@
+import type { DefaultContext } from '@apollo/client';
+
+import type { ForYouQueryVariables } from '@/graphql/generated/graphql';
+
+/** Page size of the explore feed. */
+export const FOR_YOU_PAGE_SIZE = 30;
+
+/**
+ * The explore feed has no cursor: every page is asked with these same variables and the server picks
+ * what comes next.
+ */
+export function forYouVariables(): ForYouQueryVariables {
+  return { first: FOR_YOU_PAGE_SIZE };
+}
+
+/**
+ * Two requests of the feed are never the same request even with the same variables (each brings the next
+ * page), so a load-more during a refresh must not be handed the refresh's answer.
+ */
+export const FOR_YOU_CONTEXT: DefaultContext = { queryDeduplication: false };

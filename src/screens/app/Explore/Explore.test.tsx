@@ -1,0 +1,114 @@
+import type { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { type Answer, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/graphql/testing/fixtures';
+import { haptics } from '@/platform/haptics';
+import { useAuthStore } from '@/stores/authStore';
+import { useHapticsStore } from '@/stores/hapticsStore';
+import { AppThemeProvider, lightTheme } from '@/theme';
+
+import { Explore } from './Explore';
+
+jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
+
+const Tabs = createBottomTabNavigator();
+
+type Quib = ReturnType<typeof aQuib>;
+
+const feed = (quibs: Quib[], hasNextPage = true) => ({
+  data: {
+    forYou: { __typename: 'ForYouResponse', pageInfo: pageInfo(null, hasNextPage), edges: quibEdges(quibs) },
+  },
+});
+
+const people = {
+  data: {
+    usersRecommendations: {
+      __typename: 'UsersRecommendationsResponse',
+      pageInfo: pageInfo(),
+      edges: userEdges([aUser('zoe', { name: 'Zoe Recommended' })]),
+    },
+  },
+};
+
+/** Answers the feed with each of `pages` in turn (the last one again after that), and the people list. */
+function answering(pages: Answer[]) {
+  let asked = 0;
+  return (operation: ApolloLink.Operation) => {
+    if (operation.operationName === 'UsersRecommendations') return people;
+    if (operation.operationName === 'ForYou') return pages[Math.min(asked++, pages.length - 1)](operation);
+    return { data: null };
+  };
+}
+
+function renderExplore(answer: Answer) {
+  const variables: Record<string, unknown>[] = [];
+  const test = makeTestClient((operation) => {
+    if (operation.operationName === 'ForYou') variables.push(operation.variables);
+    return answer(operation);
+  });
+  // Watched queries read the cache and ask the network, as on the app's main client.
+  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
+  render(
+    <ApolloProvider client={test.client}>
+      <AppThemeProvider theme={lightTheme}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Explore" component={Explore} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </ApolloProvider>,
+  );
+  return { ...test, variables };
+}
+
+const refreshControlOf = (testID: string) =>
+  screen.UNSAFE_getByProps({ testID }).findByType(RefreshControl).props;
+const countOf = (name: string, sent: string[]) => sent.filter((sentName) => sentName === name).length;
+
+beforeEach(() => {
+  const me = aUser('me');
+  useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }], actualLoggedUserId: me.id });
+  useHapticsStore.setState({ enabled: true });
+  jest.mocked(haptics.impact).mockClear();
+});
+
+test('a feed that repeats a quib shows every row it sent', async () => {
+  const [a, b] = ['a', 'b'].map((raw) => aQuib(raw, { text: `quib ${raw}` }));
+  renderExplore(answering([() => feed([a, b, a, b, a], false)]));
+  await waitFor(() => expect(screen.getAllByText('quib a')).toHaveLength(3));
+  expect(screen.getAllByText('quib b')).toHaveLength(2);
+});
+
+test.each([
+  ['For you', 'for-you-list', 'ForYou', []],
+  ['People', 'people-list', 'UsersRecommendations', [['heavy']]],
+])('pulling the %s list asks again, with haptics %j', async (tab, list, operation, impacts) => {
+  const { sent } = renderExplore(answering([() => feed([aQuib('a', { text: 'quib a' })], false)]));
+  await screen.findByText('quib a');
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ testID: list })).not.toHaveLength(0));
+  const before = countOf(operation, sent);
+
+  await act(() => refreshControlOf(list).onRefresh());
+
+  expect(countOf(operation, sent)).toBe(before + 1);
+  expect(jest.mocked(haptics.impact).mock.calls).toEqual(impacts);
+});
+
+test('an empty feed shows its empty texts; pulling it refreshes the feed, which then shows', async () => {
+  renderExplore(answering([() => feed([], false), () => feed([aQuib('a', { text: 'quib a' })], false)]));
+  await screen.findByText('Nothing here yet');
+  expect(screen.getByText('Pull down to refresh or come back later for new recommendations')).toBeTruthy();
+
+  await act(() => refreshControlOf('for-you-empty-scroll').onRefresh());
+
+  await screen.findByText('quib a');
+  expect(screen.queryByText('Nothing here yet')).toBeNull();
+});

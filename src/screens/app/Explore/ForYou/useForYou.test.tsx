@@ -1,0 +1,80 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
+import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
+
+import { useForYou } from './useForYou';
+
+const feed = (raws: string[], hasNextPage = true) => ({
+  data: {
+    forYou: {
+      __typename: 'ForYouResponse',
+      pageInfo: pageInfo(null, hasNextPage),
+      edges: quibEdges(raws.map((raw) => aQuib(raw))),
+    },
+  },
+});
+
+/** Answers each feed request with the next of `answers`. */
+function renderFeed(answers: Answer[]) {
+  const variables: unknown[] = [];
+  const test = makeTestClient((operation) => {
+    variables.push(operation.variables);
+    return answers[variables.length - 1](operation);
+  });
+  // Watched queries read the cache and ask the network, as on the app's main client.
+  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={test.client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(() => useForYou(), { wrapper });
+  return { ...hook, variables };
+}
+
+const shownIds = (result: ReturnType<typeof renderFeed>['result']) =>
+  result.current.data?.forYou.edges.map((edge) => edge.node.id);
+const ids = (...raws: string[]) => raws.map((raw) => aQuib(raw).id);
+
+test('every page is asked with the same variables and no cursor; repeated quibs are kept, and the last page ends it', async () => {
+  const { result, variables } = renderFeed([
+    () => feed(['a', 'b']),
+    () => feed(['b', 'c']),
+    () => feed(['a'], false),
+  ]);
+  await waitFor(() => expect(result.current.data).toBeDefined());
+
+  await act(() => result.current.handleLoadMore());
+  await waitFor(() => expect(shownIds(result)).toEqual(ids('a', 'b', 'b', 'c')));
+  await act(() => result.current.handleLoadMore());
+  await waitFor(() => expect(shownIds(result)).toEqual(ids('a', 'b', 'b', 'c', 'a')));
+  expect(result.current.data?.forYou.pageInfo.hasNextPage).toBe(false);
+
+  await act(() => result.current.handleLoadMore());
+  expect(variables).toEqual([{ first: 30 }, { first: 30 }, { first: 30 }]);
+  expect(result.current.loadingMore).toBe(false);
+});
+
+test('a next page asked while a refresh is on its way is a request of its own', async () => {
+  const refreshed = deferred<ReturnType<typeof feed>>();
+  const { result, variables } = renderFeed([
+    () => feed(['a']),
+    () => refreshed.promise,
+    () => feed(['next']),
+  ]);
+  await waitFor(() => expect(result.current.data).toBeDefined());
+
+  let refreshing!: Promise<void>;
+  act(() => {
+    refreshing = result.current.handleRefresh();
+  });
+  await act(() => result.current.handleLoadMore());
+  await waitFor(() => expect(shownIds(result)).toEqual(ids('a', 'next')));
+  expect(variables).toHaveLength(3);
+
+  refreshed.resolve(feed(['fresh']));
+  await act(() => refreshing);
+  await waitFor(() => expect(shownIds(result)).toEqual(ids('fresh')));
+  expect(result.current.refreshing).toBe(false);
+});

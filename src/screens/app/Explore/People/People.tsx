@@ -1,0 +1,64 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useMemo, useRef } from 'react';
+
+import { Box } from '@/components/primitives/Box';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
+import { User } from '@/components/User';
+import { UserListLoading } from '@/components/UserListLoading';
+import type { UsersRecommendationsQuery } from '@/graphql/generated/graphql';
+import { useExploreTestHooks } from '@/screens/app/Explore/exploreTestHooks';
+
+import { usePeople } from './usePeople';
+
+type RecommendedUser = UsersRecommendationsQuery['usersRecommendations']['edges'][number]['node'];
+
+const userKey = (user: RecommendedUser) => user.id;
+
+const renderUser: ListRenderItem<RecommendedUser> = ({ item }) => (
+  <User
+    id={item.id}
+    profilePicture={item.profilePicture}
+    name={item.name}
+    username={item.username}
+    bio={item.bio}
+    verified={item.verified}
+    followMe={item.followMe}
+    followedByMe={item.followedByMe}
+    blockedByMe={item.blockedByMe}
+    blockedMe={item.blockedMe}
+    followersCount={item.followersCount}
+    followingCount={item.followingCount}
+    privateAccount={item.private}
+    followRequestSent={item.followRequestSent}
+  />
+);
+
+/** People the server recommends to follow: one page, no empty view. */
+export function People() {
+  const { data, backgroundLoad, refreshing, handleRefetch } = usePeople();
+  const listRef = useRef<FlashListRef<RecommendedUser>>(null);
+  useExploreTestHooks('people', handleRefetch);
+  // A second press on the tab scrolls back to the top.
+  useScrollToTop(listRef);
+
+  const edges = data?.usersRecommendations.edges;
+  const users = useMemo(() => edges?.map((edge) => edge.node) ?? [], [edges]);
+
+  if (!data) return <UserListLoading />;
+
+  return (
+    <Box flex={1} backgroundColor="listItemBackgroundColor">
+      <FlashList
+        ref={listRef}
+        testID="people-list"
+        data={users}
+        renderItem={renderUser}
+        keyExtractor={userKey}
+        refreshControl={
+          <ThemedRefreshControl refreshing={refreshing || backgroundLoad} onRefresh={handleRefetch} />
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { refreshList, useFlag } from '@/components/lists/listPaging';
+import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
+import { peopleRecommendationsVariables } from '@/graphql/user';
+
+const VARIABLES = peopleRecommendationsVariables();
+
+/** The people the explore tab recommends, with the pull to refresh. */
+export function usePeople() {
+  const { data, networkStatus, refetch } = useUsersRecommendationsQuery({ variables: VARIABLES });
+  const refreshing = useFlag();
+  const refreshingFlag = refreshing.flag;
+
+  // Cached rows are shown while the first answer is still on its way.
+  const backgroundLoad = networkStatus === NetworkStatus.loading && data !== undefined;
+
+  const handleRefetch = useCallback(
+    () => refreshList({ flag: refreshingFlag, refetch: () => refetch() }),
+    [refetch, refreshingFlag],
+  );
+
+  return { data, backgroundLoad, refreshing: refreshing.value, handleRefetch };
+}
