@@ -7,7 +7,8 @@ import { scrollListUntil, scrollTopAround, waitUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
 // The explore tab in the browser against the seeded local API: the for-you feed and its next page (asked
-// with the same variables, no cursor), back to the top on a second tab press, and a follow from People.
+// with the same variables, no cursor), back to the top on a second tab press, a follow from People, and a
+// refresh of People.
 
 let browser: Browser;
 let demoToken: string;
@@ -123,6 +124,14 @@ test('the explore tab shows the for-you feed, loads its next page, goes back to 
     demoToken,
   );
   expect(seen.data.user.followedByMe).toBe(true);
+
+  // A pull asks the recommendations again (the test build hands the pull to the page); who is followed
+  // now is recommended no more.
+  await page.evaluate(() => globalThis.__quorvelExplore?.refresh.people?.());
+  await people
+    .getByTestId('user-row')
+    .filter({ hasText: `@${username}` })
+    .waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -1,8 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
@@ -53,7 +54,7 @@ export function ForYou() {
 
   return (
     <Box flex={1} backgroundColor="listItemBackgroundColor">
-      <FlashList
+      <ScreenList
         ref={listRef}
         testID="for-you-list"
         data={quibs}

@@ -1,7 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 
+import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { User } from '@/components/User';
@@ -49,7 +50,7 @@ export function People() {
 
   return (
     <Box flex={1} backgroundColor="listItemBackgroundColor">
-      <FlashList
+      <ScreenList
         ref={listRef}
         testID="people-list"
         data={users}
