@@ -90,6 +90,7 @@ test('the explore tab shows the for-you feed, loads its next page, goes back to 
   await waitUntil(async () => (await feedScrollTop(page)) === 0, 10_000);
 
   await page.getByRole('tab', { name: 'People', exact: true }).click();
+  await page.getByRole('tab', { name: 'People', exact: true, selected: true }).waitFor();
   const people = page.getByTestId('people-list');
   const row = people
     .getByTestId('user-row')
