@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { renderApp, rootStack } from '@/testing';
 
 import { navigationRef } from './navigationRef';
 import { navigateToStep, prefixedRoute } from './prefix';
-import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
 import type { AuthStep } from './types';
 
 const account = (id: string): Omit<LocalUser, 'sessionToken'> => ({
@@ -24,16 +24,11 @@ const signIn = (id: string, shouldDisplaySignupSuccess = false) =>
 const reset = () =>
   useAuthStore.setState({ users: [], actualLoggedUserId: '', shouldDisplaySignupSuccess: false });
 
-let unmountStandIns: () => void;
-beforeAll(() => {
-  unmountStandIns = mountStandInScreens();
-});
-afterAll(() => unmountStandIns());
 beforeEach(reset);
 
 describe('Routes', () => {
   it('opens the signed-out tree on Onboarding when no account is stored', () => {
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     expect(rootStack()).toEqual([['Onboarding'], 0]);
   });
 
@@ -41,7 +36,7 @@ describe('Routes', () => {
     ['a first sign-up', 'Interests', true],
     ['a first sign-in', 'TabStack', false],
   ])('after %s shows %s as the only screen of the new stack', (_, first, flag) => {
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() => navigationRef.navigate('AuthLoginEmail' as never));
     expect(rootStack()).toEqual([['Onboarding', 'AuthLoginEmail'], 1]);
 
@@ -60,20 +55,20 @@ describe('Routes', () => {
       actualLoggedUserId: 'u1',
       shouldDisplaySignupSuccess: flag,
     });
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     expect(rootStack()).toEqual([[first], 0]);
   });
 
   it('opens the tabs on Timeline', () => {
     signIn('u1');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     expect(screen.getByTestId('timeline-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Explore')).toBeNull();
   });
 
   it('moves nothing when the sign-up flag changes while the signed-in stack is shown', () => {
     signIn('u1');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() =>
       useAuthStore
         .getState()
@@ -85,7 +80,7 @@ describe('Routes', () => {
   it('keeps the signed-in stack where it is across a switch of the active account', () => {
     signIn('u1');
     signIn('u2');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() => navigationRef.navigate('Settings'));
     act(() => useAuthStore.getState().changeLoggedUser('u1'));
     expect(rootStack()).toEqual([['TabStack', 'Settings'], 1]);
@@ -93,7 +88,7 @@ describe('Routes', () => {
 
   it('shows Onboarding with nothing to go back to after the last account leaves from deep in the stack', () => {
     signIn('u1');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() => navigationRef.navigate('Settings'));
     act(() => navigationRef.navigate('Account', { id: 'u1' }));
     expect(rootStack()).toEqual([['TabStack', 'Settings', 'Account'], 2]);
@@ -111,7 +106,7 @@ describe('Routes', () => {
     ['BlocksToMe', 'toMe'],
   ] as const)('opens %s with type "%s"', (name, type) => {
     signIn('u1');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() => navigationRef.navigate(name));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { type } });
   });
@@ -140,7 +135,7 @@ describe('sign-in and sign-up steps', () => {
     ['signed in', true, 'AppLoginConfirmation'],
   ])('a step moving on while %s lands on %s', (_, signedIn, route) => {
     if (signedIn) signIn('u1');
-    render(<RoutesInContainer />);
+    renderApp(null, { appRoutes: true });
     act(() => navigateToStep(navigationRef, 'LoginConfirmation', { token: 'tok', email: 'a@b.c' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: route,

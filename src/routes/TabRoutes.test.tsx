@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { useAuthStore } from '@/stores/authStore';
 import { useLanguageStore } from '@/stores/languageStore';
 import { useNotificationStore } from '@/stores/notificationStore';
+import { renderApp } from '@/testing';
 import { lightTheme } from '@/theme';
 
 import { TAB_ICONS } from './Tab';
 import { TAB_ROUTES, type TabLabel } from './tabRouteTable';
-import { mountStandInScreens, RoutesInContainer } from './testing';
 
 const { colors } = lightTheme;
 const LABELS: TabLabel[] = ['home', 'explore', 'notifications', 'profile'];
-
-let unmountStandIns: () => void;
-beforeAll(() => {
-  unmountStandIns = mountStandInScreens();
-});
-afterAll(() => unmountStandIns());
 
 beforeEach(() => {
   useAuthStore.setState({
@@ -29,7 +23,7 @@ beforeEach(() => {
   });
   useNotificationStore.setState({ unreadNotificationsCount: 0 });
   useLanguageStore.setState({ language: 'en' });
-  render(<RoutesInContainer />);
+  renderApp(null, { appRoutes: true });
 });
 
 const iconOf = (label: TabLabel) => screen.UNSAFE_getAllByProps({ testID: `tab-icon-${label}` })[0].props;

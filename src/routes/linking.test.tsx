@@ -1,13 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 import { getInitialUrl, onUrl } from '@/platform/linking';
 import { notificationsControl } from '@/platform/notifications/index.web';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { renderApp, rootStack } from '@/testing';
 
 import { activateNotificationLink, parseLinkPath, subscribeToLinks } from './linking';
 import { navigationRef } from './navigationRef';
-import { mountStandInScreens, rootStack, RoutesInContainer } from './testing';
 import { buildLinking, getLinkPathFromState } from './useNavigationContainerConfig';
 
 // Links and notifications reach the container through the platform layer; drive both by hand here.
@@ -29,12 +29,6 @@ const stored = (id: string): LocalUser => ({
 });
 
 let deliverUrl: (url: string) => void;
-let unmountStandIns: () => void;
-
-beforeAll(() => {
-  unmountStandIns = mountStandInScreens();
-});
-afterAll(() => unmountStandIns());
 
 beforeEach(() => {
   notificationsControl.reset();
@@ -47,7 +41,7 @@ beforeEach(() => {
 });
 
 async function start() {
-  render(<RoutesInContainer linking={buildLinking()} />);
+  renderApp(null, { appRoutes: true, linking: buildLinking() });
   await waitFor(() => expect(rootStack()).toBeDefined());
 }
 

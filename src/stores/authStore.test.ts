@@ -4,7 +4,7 @@ import { act } from 'react';
 
 import { clientWithoutAuth } from '@/graphql/client/clientWithoutAuth';
 import { getMainClient } from '@/graphql/client/mainClient';
-import { heldReply, recordingLink } from '@/graphql/client/testing';
+import { type Answers, type Deferred, deferred, fakeLink } from '@/testing';
 
 import { type LocalUser, PLACEHOLDER_USER, useActualLoggedUser, useAuthStore } from './authStore';
 import { accountCacheKey, mmkvStorage } from './storage';
@@ -40,16 +40,16 @@ function store(active: string, ...users: LocalUser[]) {
 }
 
 /** Answers the second client's requests; `sent` records what reached the server. */
-function serverAnswers(reply: Parameters<typeof recordingLink>[0]) {
-  const server = recordingLink(reply);
+function serverAnswers(answers: Answers) {
+  const server = fakeLink(answers);
   clientWithoutAuth.setLink(server.link);
-  return server.sent;
+  return server.requests;
 }
 
 beforeEach(() => {
   for (const key of mmkvStorage.getAllKeys()) mmkvStorage.remove(key);
   store('');
-  serverAnswers(logoutAnswer);
+  serverAnswers({ Logout: logoutAnswer });
 });
 
 describe('authenticateNewUser', () => {
@@ -92,14 +92,14 @@ describe('logoutUser', () => {
   });
 
   it("sends Logout with the leaving account's token, not the active one's", () => {
-    const sent = serverAnswers(logoutAnswer);
+    const sent = serverAnswers({ Logout: logoutAnswer });
     store('A', user('A'), user('B'));
     state().logoutUser('B');
     expect(sent).toEqual([expect.objectContaining({ operationName: 'Logout', token: 'token-B' })]);
   });
 
   it('signs out here even when the server cannot be reached', async () => {
-    serverAnswers(new TypeError('Network request failed'));
+    serverAnswers({ Logout: new TypeError('Network request failed') });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     store('A', user('A'));
@@ -112,7 +112,7 @@ describe('logoutUser', () => {
 
   it('of an id that is not stored sends nothing, changes nothing and sets no timer', () => {
     jest.useFakeTimers();
-    const sent = serverAnswers(logoutAnswer);
+    const sent = serverAnswers({ Logout: logoutAnswer });
     store('A', user('A'));
     const before = state();
     state().logoutUser('Z');
@@ -170,13 +170,15 @@ describe('updateUserFromApi', () => {
     website: null,
     banner: null,
   });
-  /** Me answers wait for `release`; Logout answers at once. */
+  /** Me answers wait until the test resolves them; Logout answers at once. */
   function heldMe() {
-    const held: ReturnType<typeof heldReply>[] = [];
-    const sent = serverAnswers((operation) => {
-      if (operation.operationName !== 'Me') return logoutAnswer;
-      held.push(heldReply());
-      return held[held.length - 1].observable;
+    const held: Deferred<{ data: { me: ReturnType<typeof me> } }>[] = [];
+    const sent = serverAnswers({
+      Logout: logoutAnswer,
+      Me: () => {
+        held.push(deferred());
+        return held[held.length - 1];
+      },
     });
     return { sent, held };
   }
@@ -186,14 +188,14 @@ describe('updateUserFromApi', () => {
     ['nobody is signed in', ''],
     ['the active id matches no stored account', 'Z'],
   ])('sends nothing when %s', async (_, active) => {
-    const sent = serverAnswers({ data: { me: me('A', 'x') } });
+    const sent = serverAnswers({ Me: { data: { me: me('A', 'x') } } });
     store(active, ...(active ? [user('A')] : []));
     await state().updateUserFromApi();
     expect(sent).toEqual([]);
   });
 
   it("replaces the active entry by `me` whole, keeping only the entry's own token", async () => {
-    const sent = serverAnswers({ data: { me: me('A', 'fresh name') } });
+    const sent = serverAnswers({ Me: { data: { me: me('A', 'fresh name') } } });
     store('A', user('A', { name: 'old name', pinned: 'gone' } as unknown as Partial<LocalUser>), user('B'));
     await state().updateUserFromApi();
     expect(sent).toEqual([expect.objectContaining({ operationName: 'Me', token: 'token-A' })]);
@@ -219,7 +221,7 @@ describe('updateUserFromApi', () => {
     const refresh = state().updateUserFromApi();
     await settle();
     state().logoutUser('A');
-    held[0].release({ data: { me: me('A', 'fresh name') } });
+    held[0].resolve({ data: { me: me('A', 'fresh name') } });
     await refresh;
     expect(state().users).toEqual([user('B')]);
   });
@@ -230,7 +232,7 @@ describe('updateUserFromApi', () => {
     const refresh = state().updateUserFromApi();
     await settle();
     state().authenticateNewUser({ user: user('C'), sessionToken: 'token-C' });
-    held[0].release({ data: { me: me('A', 'fresh name') } });
+    held[0].resolve({ data: { me: me('A', 'fresh name') } });
     await refresh;
     expect(state().users.map((u) => [u.id, u.name])).toEqual([
       ['A', 'fresh name'],
@@ -247,8 +249,8 @@ describe('updateUserFromApi', () => {
     const second = state().updateUserFromApi();
     await settle();
     expect(sent.map((op) => op.token)).toEqual(['token-A', 'token-B']);
-    held[0].release({ data: { me: me('A', 'fresh A') } });
-    held[1].release({ data: { me: me('B', 'fresh B') } });
+    held[0].resolve({ data: { me: me('A', 'fresh A') } });
+    held[1].resolve({ data: { me: me('B', 'fresh B') } });
     await Promise.all([first, second]);
     expect(state().users.map((u) => [u.name, u.sessionToken])).toEqual([
       ['fresh A', 'token-A'],

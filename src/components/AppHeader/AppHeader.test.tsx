@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_ROUTES } from '@/routes/appRouteTable';
-import { navigationRef } from '@/routes/navigationRef';
-import { TAB_ROUTES } from '@/routes/tabRouteTable';
-import { mountStandInScreens, rootStack, RoutesInContainer } from '@/routes/testing';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { navigationRef, renderApp, rootStack } from '@/testing';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
@@ -24,20 +20,10 @@ function HeaderScreen() {
   return <AppHeader {...headerProps} />;
 }
 
-const slots = [TAB_ROUTES[0], APP_ROUTES.find((r) => r.name === 'Settings')!] as {
-  component?: ComponentType;
-}[];
-let unmountStandIns: () => void;
-beforeAll(() => {
-  unmountStandIns = mountStandInScreens();
-  slots.forEach((slot) => (slot.component = HeaderScreen));
-});
-afterAll(() => unmountStandIns());
-
 function start(props: AppHeaderProps, accounts = ['u1'], active = accounts[0]) {
   headerProps = props;
   useAuthStore.setState({ users: accounts.map(account), actualLoggedUserId: active });
-  render(<RoutesInContainer />);
+  renderApp(null, { appRoutes: true, screens: { Timeline: HeaderScreen, Settings: HeaderScreen } });
 }
 
 const openMenu = () =>

@@ -1,27 +1,26 @@
-import type { ApolloLink } from '@apollo/client';
-import { ApolloProvider, useFragment } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFragment } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Text } from 'react-native';
 
 import { User } from '@/components/User';
 import { type UserRowFieldsFragment, UserRowFieldsFragmentDoc } from '@/graphql/generated/graphql';
-import { deferred, makeTestClient, type TestClient } from '@/graphql/testing/client';
 import { aUser } from '@/graphql/testing/fixtures';
 import { TABLE_CODES, type TableCode } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { useLanguageStore } from '@/stores/languageStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import {
+  type AnswerFunction,
+  deferred,
+  makeTestClient,
+  pushedRoutes,
+  renderApp,
+  type TestClient,
+} from '@/testing';
 
 import { FollowButton } from './FollowButton';
 import { followButtonLookName, followButtonState, type RelationFlags } from './followButtonState';
-
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
 
 const ME = aUser('me');
 const OTHER = aUser('ana', { username: 'ana' });
@@ -70,10 +69,6 @@ describe('state and look', () => {
   });
 });
 
-type Answer = (
-  operation: ApolloLink.Operation,
-) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
-
 /** A row drawn from the cached user, as every list does; the followers count shows beside it. */
 function CachedRow({
   id,
@@ -104,7 +99,7 @@ const sent: { name: string; variables: Record<string, unknown> }[] = [];
 
 function setup(
   user: UserRowFieldsFragment,
-  answer: Answer,
+  answer: AnswerFunction,
   extra: Omit<Parameters<typeof CachedRow>[0], 'id'> = {},
 ) {
   sent.length = 0;
@@ -113,13 +108,7 @@ function setup(
     return answer(operation);
   });
   api.client.writeFragment({ fragment: UserRowFieldsFragmentDoc, fragmentName: 'UserRowFields', data: user });
-  render(
-    <ApolloProvider client={api.client}>
-      <AppThemeProvider theme={lightTheme}>
-        <CachedRow id={user.id} {...extra} />
-      </AppThemeProvider>
-    </ApolloProvider>,
-  );
+  renderApp(<CachedRow id={user.id} {...extra} />, { client: api.client });
 }
 
 const label = () => screen.getByTestId('follow-button').props.accessibilityLabel as string;
@@ -138,7 +127,6 @@ const answerWith = (field: string, typename: string, user: Partial<UserRowFields
 });
 
 beforeEach(() => {
-  mockPush.mockClear();
   const me: LocalUser = { ...ME, sessionToken: 'token-me' };
   useAuthStore.setState({ users: [me], actualLoggedUserId: ME.id });
   useAlertStore.setState({ alertProps: { visible: false, title: '', description: '', buttons: [] } });
@@ -150,13 +138,13 @@ describe('FollowButton in a user row', () => {
     setup(ME, () => ({ data: null }));
     expect(screen.queryByTestId('follow-button')).toBeNull();
     fireEvent.press(screen.getByTestId('user-row'));
-    expect(mockPush).toHaveBeenCalledWith('User', { id: ME.id });
+    expect(pushedRoutes()).toEqual([['User', { id: ME.id }]]);
   });
 
   it('takes its press for itself: the profile does not open', () => {
     setup(OTHER, () => answerWith('followUser', 'FollowUserResult', { id: OTHER.id }));
     press();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(pushedRoutes()).toEqual([]);
   });
 
   it('follows a public account at once, after running onFollow', async () => {
@@ -379,15 +367,12 @@ describe('confirmation texts', () => {
     'carry the user name in place of the placeholder in %s',
     (code: TableCode) => {
       useLanguageStore.getState().changeLanguage(code);
-      const api = makeTestClient();
-      render(
-        <ApolloProvider client={api.client}>
-          <AppThemeProvider theme={lightTheme}>
-            <FollowButton {...fields} followMe showRemoveFollower />
-            <FollowButton {...fields} blockedByMe />
-            <FollowButton {...fields} followedByMe privateAccount />
-          </AppThemeProvider>
-        </ApolloProvider>,
+      renderApp(
+        <>
+          <FollowButton {...fields} followMe showRemoveFollower />
+          <FollowButton {...fields} blockedByMe />
+          <FollowButton {...fields} followedByMe privateAccount />
+        </>,
       );
       for (const button of screen.getAllByTestId('follow-button')) {
         fireEvent.press(button);

@@ -1,28 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestClient } from '@/graphql/testing/client';
 import { aUser } from '@/graphql/testing/fixtures';
 import { useAuthStore } from '@/stores/authStore';
-import { AppThemeProvider, darkTheme } from '@/theme';
+import { pushedRoutes, renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { User } from './User';
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
-
 function row(overrides: Parameters<typeof aUser>[1] = {}) {
   const user = aUser('ana', overrides);
-  render(
-    <ApolloProvider client={makeTestClient().client}>
-      <AppThemeProvider theme={darkTheme}>
-        <User {...user} privateAccount={user.private} />
-      </AppThemeProvider>
-    </ApolloProvider>,
-  );
+  renderApp(<User {...user} privateAccount={user.private} />, { theme: darkTheme });
   return user;
 }
 
@@ -32,7 +19,6 @@ const badges = () =>
   ).map((node) => node.props.testID);
 
 beforeEach(() => {
-  mockPush.mockClear();
   useAuthStore.setState({ users: [], actualLoggedUserId: 'someone-else' });
 });
 
@@ -61,6 +47,6 @@ describe('User row', () => {
   it('opens the profile by id on a press outside the follow button', () => {
     const user = row();
     fireEvent.press(screen.getByText(user.name));
-    expect(mockPush).toHaveBeenCalledWith('User', { id: user.id });
+    expect(pushedRoutes()).toEqual([['User', { id: user.id }]]);
   });
 });

@@ -1,6 +1,6 @@
-import { deferred } from '@/graphql/testing/client';
 import { pageInfo } from '@/graphql/testing/fixtures';
 import { dispatchHapticFeedbackIfEnabled } from '@/services/haptics';
+import { deferred } from '@/testing';
 
 import { canLoadNextPage, type Flag, loadNextPage, refreshList } from './listPaging';
 

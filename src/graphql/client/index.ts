@@ -9,4 +9,4 @@ export {
   logoutLink,
   retryLink,
 } from './links';
-export { useGraphqlClient } from './mainClient';
+export { mainClientDefaultOptions, useGraphqlClient } from './mainClient';

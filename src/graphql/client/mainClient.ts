@@ -14,6 +14,12 @@ export interface MainClient {
   persistence?: AccountCachePersistence;
 }
 
+/** Watched queries show what the cache holds and ask the network; one-off queries always ask it. */
+export const mainClientDefaultOptions: ApolloClient.DefaultOptions = {
+  watchQuery: { fetchPolicy: 'cache-and-network' },
+  query: { fetchPolicy: 'network-only' },
+};
+
 /** A main client for `accountId` (empty: nobody signed in), its cache already holding the stored copy. */
 export function buildMainClient(accountId: string, terminating: ApolloLink = httpLink): MainClient {
   const cache = getCache();
@@ -21,10 +27,7 @@ export function buildMainClient(accountId: string, terminating: ApolloLink = htt
   const client = new ApolloClient({
     link: link(accountId, terminating),
     cache,
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'cache-and-network' },
-      query: { fetchPolicy: 'network-only' },
-    },
+    defaultOptions: mainClientDefaultOptions,
   });
   return { accountId, client, persistence };
 }

@@ -35,17 +35,4 @@ export function makeTestClient(answer: Answer = () => ({ data: null })): TestCli
   return { client: new ApolloClient({ cache: getCache(), link }), sent };
 }
 
-/** A promise and its resolver, to hold an answer back while a test looks at the optimistic state. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/testing/fakeLink';

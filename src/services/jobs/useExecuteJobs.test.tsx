@@ -1,14 +1,10 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
-import { getCache } from '@/graphql/cache';
 import type { AppStateStatus } from '@/platform/appState';
 import { useAuthStore } from '@/stores/authStore';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { mmkvStorage } from '@/stores/storage';
+import { type AnswerTable, AppHarness, deferred, makeTestClient } from '@/testing';
 
 import { PRESENCE_INTERVAL_MS } from './executeJobs';
 import { useExecuteJobs } from './useExecuteJobs';
@@ -44,55 +40,38 @@ const { push } = jest.requireMock<typeof import('@/platform/push')>('@/platform/
 
 const ASKED_KEY = 'has-asked-for-notifications';
 
-interface Sent {
-  name: string;
-  variables: Record<string, unknown>;
-}
+/** Plain successes of the jobs' requests; a test overrides the ones it needs. */
+const SUCCESSES: AnswerTable = {
+  IAmBack: { data: { iAmBack: { __typename: 'IAmBackResult' } } },
+  UpdateDefaultLanguage: { data: { updateDefaultLanguage: { __typename: 'UpdateDefaultLanguageResult' } } },
+  UpdateNotificationsToken: {
+    data: { updateNotificationsToken: { __typename: 'UpdateNotificationsTokenResult' } },
+  },
+  UnreadNotificationsCount: {
+    data: { notifications: { __typename: 'NotificationsResponse', unreadNotificationsCount: 3 } },
+  },
+};
 
-type Reply = { data: object } | Error | Promise<{ data: object }>;
-
-/** A client whose every request is recorded and answered by `reply` (by default a plain success). */
-function makeClient(reply: (name: string) => Reply | undefined = () => undefined) {
-  const sent: Sent[] = [];
-  const defaults: Record<string, object> = {
-    IAmBack: { iAmBack: { __typename: 'IAmBackResult' } },
-    UpdateDefaultLanguage: { updateDefaultLanguage: { __typename: 'UpdateDefaultLanguageResult' } },
-    UpdateNotificationsToken: { updateNotificationsToken: { __typename: 'UpdateNotificationsTokenResult' } },
-    UnreadNotificationsCount: {
-      notifications: { __typename: 'NotificationsResponse', unreadNotificationsCount: 3 },
+/** A client whose every request is recorded and answered from `answers` over the plain successes. */
+function makeClient(answers: AnswerTable = {}) {
+  const test = makeTestClient({ ...SUCCESSES, ...answers });
+  const names = (name?: string) => test.sent.filter((n) => name === undefined || n === name);
+  return {
+    client: test.client,
+    get sent() {
+      return test.requests.map(({ operationName, variables }) => ({ name: operationName, variables }));
     },
+    names,
   };
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        sent.push({ name, variables: operation.variables });
-        Promise.resolve(reply(name) ?? { data: defaults[name] }).then(
-          (answer) => {
-            if (answer instanceof Error) return observer.error(answer);
-            observer.next(answer);
-            observer.complete();
-          },
-          (error: unknown) => observer.error(error),
-        );
-      }),
-  );
-  // No devtools: their greeting timer would count among the timers these tests look at.
-  const client = new ApolloClient({ cache: getCache(), link, devtools: { enabled: false } });
-  const names = (name?: string) => sent.map((s) => s.name).filter((n) => name === undefined || n === name);
-  return { client, sent, names };
 }
 
 type TestClient = ReturnType<typeof makeClient>;
 
 function runJobs(initial: { client: TestClient; signedIn: boolean }) {
-  const wrapper = ({ children, client }: { children: ReactNode; client: ApolloClient }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
   let current = initial;
   const view = renderHook(({ signedIn }: { signedIn: boolean }) => useExecuteJobs(signedIn), {
     initialProps: { signedIn: initial.signedIn },
-    wrapper: ({ children }) => wrapper({ children, client: current.client.client }),
+    wrapper: ({ children }) => <AppHarness client={current.client.client}>{children}</AppHarness>,
   });
   return {
     ...view,
@@ -170,7 +149,7 @@ describe('useExecuteJobs', () => {
   });
 
   it('pings every 300000 ms, also after a failed ping, and stops when the caller goes away', async () => {
-    const api = makeClient((name) => (name === 'IAmBack' ? new Error('offline') : undefined));
+    const api = makeClient({ IAmBack: new Error('offline') });
     const view = runJobs({ client: api, signedIn: true });
     await settle();
     expect(api.names('IAmBack')).toHaveLength(1);
@@ -213,21 +192,20 @@ describe('useExecuteJobs', () => {
   });
 
   it("ignores the previous account's unread count when it arrives after the switch", async () => {
-    let releaseFirst: (value: { data: object }) => void = () => undefined;
-    const late = new Promise<{ data: object }>((resolve) => (releaseFirst = resolve));
-    const first = makeClient((name) => (name === 'UnreadNotificationsCount' ? late : undefined));
-    const second = makeClient((name) =>
-      name === 'UnreadNotificationsCount'
-        ? { data: { notifications: { __typename: 'NotificationsResponse', unreadNotificationsCount: 7 } } }
-        : undefined,
-    );
+    const late = deferred<{ data: Record<string, unknown> }>();
+    const first = makeClient({ UnreadNotificationsCount: late });
+    const second = makeClient({
+      UnreadNotificationsCount: {
+        data: { notifications: { __typename: 'NotificationsResponse', unreadNotificationsCount: 7 } },
+      },
+    });
     const view = runJobs({ client: first, signedIn: true });
     await settle();
     view.rerenderWith({ client: second, signedIn: true });
     await settle();
     expect(useNotificationStore.getState().unreadNotificationsCount).toBe(7);
 
-    releaseFirst({
+    late.resolve({
       data: { notifications: { __typename: 'NotificationsResponse', unreadNotificationsCount: 40 } },
     });
     await settle();
@@ -236,7 +214,7 @@ describe('useExecuteJobs', () => {
 
   it('leaves the count as it was when loading it fails', async () => {
     useNotificationStore.setState({ unreadNotificationsCount: 2 });
-    const api = makeClient((name) => (name === 'UnreadNotificationsCount' ? new Error('500') : undefined));
+    const api = makeClient({ UnreadNotificationsCount: new Error('500') });
     runJobs({ client: api, signedIn: true });
     await settle();
     expect(useNotificationStore.getState().unreadNotificationsCount).toBe(2);

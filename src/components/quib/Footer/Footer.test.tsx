@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Quib } from '@/components/quib/Quib';
 import { getQuibShareLink } from '@/components/quib/shareLink';
-import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
 import { settings } from '@/config';
 import {
   type QuibFieldsFragment,
@@ -17,17 +16,12 @@ import { encodeBase64, toGlobalId } from '@/graphql/ids';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
 import { getQuibSource } from '@/graphql/quib';
 import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
 import { share } from '@/platform/share';
 import { useAuthStore } from '@/stores/authStore';
+import { deferred, makeTestClient, pushedRoutes, renderApp } from '@/testing';
 import { lightTheme } from '@/theme';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 jest.mock('@/platform/share', () => ({ share: { message: jest.fn(async () => undefined) } }));
 // Every drawing of a row asks whether its quib is hidden: counting the asks counts the rows drawn.
 jest.mock('@/graphql/reactiveVars/hiddenQuibs', () => {
@@ -140,19 +134,18 @@ function setUp(timeline: QuibFieldsFragment[], search: QuibFieldsFragment[]) {
     return answer.promise;
   });
   writeLists(client, timeline, search);
-  renderWithProviders(
+  renderApp(
     <>
       <TimelineList />
       <SearchList />
     </>,
-    client,
+    { client },
   );
   jest.mocked(useIsQuibHidden).mockClear();
   return { client, sent, variables, answer };
 }
 
 beforeEach(() => {
-  mockDispatch.mockClear();
   jest.mocked(share.message).mockClear();
   useAuthStore.setState({ actualLoggedUserId: aUser('me').id });
 });
@@ -277,7 +270,7 @@ describe('the repost sheet', () => {
     const { sent } = setUp([], [repostOf(original)]);
     await press('search', repostOf(original).id, 'repost');
     await choose('Quote');
-    expect(pushedRoutes(mockDispatch)).toEqual([['CreateQuib', { quotedQuibId: original.id }]]);
+    expect(pushedRoutes()).toEqual([['CreateQuib', { quotedQuibId: original.id }]]);
     expect(sent).toEqual([]);
   });
 
@@ -301,7 +294,7 @@ describe('the repost sheet', () => {
     await press('timeline', privateQuib.id, 'like');
     await press('timeline', privateQuib.id, 'reply');
     expect(sent).toEqual(['LikeQuib']);
-    expect(pushedRoutes(mockDispatch)).toEqual([['CreateQuib', { inReplyToQuibId: privateQuib.id }]]);
+    expect(pushedRoutes()).toEqual([['CreateQuib', { inReplyToQuibId: privateQuib.id }]]);
   });
 });
 
@@ -322,7 +315,7 @@ describe('counters, reply and share', () => {
     setUp([], [repostOf(aQuib('42'))]);
     await press('search', repostOf(aQuib('42')).id, 'reply');
     await press('search', repostOf(aQuib('42')).id, 'share');
-    expect(pushedRoutes(mockDispatch)).toEqual([['CreateQuib', { inReplyToQuibId: quibId('42') }]]);
+    expect(pushedRoutes()).toEqual([['CreateQuib', { inReplyToQuibId: quibId('42') }]]);
     expect(share.message).toHaveBeenCalledWith(`${settings.webOrigin}/quibs/42`);
   });
 

@@ -3,23 +3,16 @@ import { GraphQLError } from 'graphql';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { ReplyingTo } from '@/components/quib/ReplyingTo';
-import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { deferred, makeTestClient, pushedRoutes, renderApp } from '@/testing';
 import { lightTheme } from '@/theme';
 
 import { Hyperlink } from './Hyperlink';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 jest.mock('@/services/openLink', () => ({ openLinkInDefaultConfiguredBrowser: jest.fn() }));
 
 beforeEach(() => {
-  mockDispatch.mockClear();
   jest.mocked(openLinkInDefaultConfiguredBrowser).mockClear();
   useLoadingStore.setState({ visible: false });
 });
@@ -32,20 +25,19 @@ const segmentTexts = () =>
 
 describe('Hyperlink presses', () => {
   it('opens a link by the browser preference, with the theme, and searches a hashtag', () => {
-    renderWithProviders(<Hyperlink text="read example.com/a #news" />, makeTestClient().client);
+    renderApp(<Hyperlink text="read example.com/a #news" />);
     fireEvent.press(screen.getByText('example.com/a'));
     fireEvent.press(screen.getByText('#news'));
     expect(openLinkInDefaultConfiguredBrowser).toHaveBeenCalledWith('http://example.com/a', lightTheme);
-    expect(pushedRoutes(mockDispatch)).toEqual([['SearchResults', { query: '#news' }]]);
+    expect(pushedRoutes()).toEqual([['SearchResults', { query: '#news' }]]);
   });
 
   it('looks a mentioned user up behind the loading overlay, then opens the profile', async () => {
     const answer = deferred<object>();
     const { client, sent } = makeTestClient(() => answer.promise);
-    renderWithProviders(
-      <Hyperlink text="hi @bob" mentions={[{ start: 3, end: 7, username: 'bob' }]} />,
-      client,
-    );
+    renderApp(<Hyperlink text="hi @bob" mentions={[{ start: 3, end: 7, username: 'bob' }]} />, {
+      client: client,
+    });
     fireEvent.press(screen.getByText('@bob'));
     expect(useLoadingStore.getState().visible).toBe(true);
 
@@ -55,7 +47,7 @@ describe('Hyperlink presses', () => {
     });
     expect(sent).toEqual(['UserLookupByUsername']);
     expect(useLoadingStore.getState().visible).toBe(false);
-    expect(pushedRoutes(mockDispatch)).toEqual([['User', { id: 'VXNlcjpib2I=' }]]);
+    expect(pushedRoutes()).toEqual([['User', { id: 'VXNlcjpib2I=' }]]);
   });
 
   test.each([
@@ -63,25 +55,24 @@ describe('Hyperlink presses', () => {
     ['a failed connection', () => Promise.reject(new Error('offline'))],
   ])('stays where it is after %s, with the overlay gone', async (_, reply) => {
     const { client } = makeTestClient(reply);
-    renderWithProviders(<Hyperlink text="@ghost" autoDetectMentions />, client);
+    renderApp(<Hyperlink text="@ghost" autoDetectMentions />, { client });
     await act(async () => {
       fireEvent.press(screen.getByText('@ghost'));
     });
     await act(async () => undefined);
     expect(useLoadingStore.getState().visible).toBe(false);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(pushedRoutes()).toEqual([]);
   });
 
   it('gives every segment the other text props, and the pressable ones the link style too', () => {
     const onLongPress = jest.fn();
-    renderWithProviders(
+    renderApp(
       <Hyperlink
         text="a #b"
         style={{ fontSize: 12 }}
         hyperlinkStyle={{ color: 'red' }}
         onLongPress={onLongPress}
       />,
-      makeTestClient().client,
     );
     const [outer, plain, tag] = screen.UNSAFE_root.findAllByType(NativeText);
     for (const node of [outer, plain, tag]) expect(node.props.onLongPress).toBe(onLongPress);
@@ -100,22 +91,19 @@ describe('ReplyingTo', () => {
     ['Replying to @ann @bo and @cy', users('ann', 'bo', 'cy'), 3],
     ['Replying to @ann @bo and @cy and others 9', users('ann', 'bo', 'cy', 'di'), 9],
   ])('reads %p, each name pressable', (line, list, totalCount) => {
-    renderWithProviders(<ReplyingTo users={list} totalCount={totalCount} />, makeTestClient().client);
+    renderApp(<ReplyingTo users={list} totalCount={totalCount} />);
     expect(segmentTexts().join('')).toBe(line);
     const shown = list.slice(0, 3);
     for (const { username } of shown) expect(screen.getByText(`@${username}`).props.onPress).toBeDefined();
   });
 
   it('draws nothing for a quib that answers nobody', () => {
-    renderWithProviders(<ReplyingTo users={[]} totalCount={0} />, makeTestClient().client);
-    expect(screen.toJSON()).toBeNull();
+    renderApp(<ReplyingTo users={[]} totalCount={0} />);
+    expect(screen.getByTestId('element-under-test')).toBeEmptyElement();
   });
 
   it('keeps a user name that looks like a placeholder as it is', () => {
-    renderWithProviders(
-      <ReplyingTo users={users('$[[username]]', 'x')} totalCount={2} />,
-      makeTestClient().client,
-    );
+    renderApp(<ReplyingTo users={users('$[[username]]', 'x')} totalCount={2} />);
     expect(segmentTexts().join('')).toBe('Replying to @$[[username]] and @x');
   });
 });

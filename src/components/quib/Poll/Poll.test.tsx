@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/components/quib/testing';
 import type { QuibPollData } from '@/components/quib/types';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
+import { deferred, makeTestClient, renderApp } from '@/testing';
 
 import { Poll } from './Poll';
 
@@ -32,7 +31,7 @@ function show(poll: QuibPollData) {
     variables.push(operation.variables);
     return answer.promise;
   });
-  renderWithProviders(<Poll poll={poll} />, client);
+  renderApp(<Poll poll={poll} />, { client });
   return { sent, variables, answer };
 }
 

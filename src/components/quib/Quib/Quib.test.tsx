@@ -2,20 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { getQuibItemType } from '@/components/quib/listItem';
-import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
 import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { hiddenQuibsVar, hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
-import { makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser } from '@/graphql/testing/fixtures';
+import { makeTestClient, pushedRoutes, renderApp } from '@/testing';
 import { lightTheme } from '@/theme';
 
 import { Quib, type QuibProps } from './Quib';
-
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 
 const author = (raw: string) => {
   const user = aUser(raw);
@@ -37,7 +30,7 @@ const repost = (content: Partial<Parameters<typeof aQuib>[1]>) =>
 
 function show(quibs: QuibFieldsFragment[], props: Partial<QuibProps> = {}) {
   const { client } = makeTestClient();
-  renderWithProviders(
+  renderApp(
     <>
       {quibs.map((quib, index) => (
         <View key={index} testID={`row-${index}`}>
@@ -45,14 +38,13 @@ function show(quibs: QuibFieldsFragment[], props: Partial<QuibProps> = {}) {
         </View>
       ))}
     </>,
-    client,
+    { client },
   );
 }
 
 const row = (index = 0) => within(screen.getByTestId(`row-${index}`));
 
 beforeEach(() => {
-  mockDispatch.mockClear();
   hiddenQuibsVar([]);
 });
 
@@ -89,7 +81,7 @@ describe('which quib a row shows', () => {
     fireEvent.press(row().getByTestId('quib-row'));
     fireEvent.press(row().getByTestId('quib-avatar'));
     // The thread opens for the row's own id; the avatar is the shown quib's author.
-    expect(pushedRoutes(mockDispatch)).toEqual([
+    expect(pushedRoutes()).toEqual([
       ['ShowQuib', { id: quib.id }],
       ['User', { id: shownAuthorId }],
     ]);
@@ -98,7 +90,7 @@ describe('which quib a row shows', () => {
   it('opens the reposting user from the banner', () => {
     show([repost({ type: 'repost', inRepostTo: original })]);
     fireEvent.press(row().getByTestId('quib-reposted-by'));
-    expect(pushedRoutes(mockDispatch)).toEqual([['User', { id: reposter.id }]]);
+    expect(pushedRoutes()).toEqual([['User', { id: reposter.id }]]);
   });
 });
 
@@ -137,7 +129,7 @@ describe('row options', () => {
     fireEvent.press(row().getByTestId('quib-row'));
     fireEvent.press(row().getByTestId('quib-avatar'));
     fireEvent.press(row().getByTestId('quib-reposted-by'));
-    expect(pushedRoutes(mockDispatch)).toEqual([
+    expect(pushedRoutes()).toEqual([
       ['User', { id: author('ana').id }],
       ['User', { id: reposter.id }],
     ]);

@@ -2,18 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
 import type { QuibImageData } from '@/components/quib/types';
-import { makeTestClient } from '@/graphql/testing/client';
+import { pushedRoutes, renderApp } from '@/testing';
 
 import { tileHeight, uniqueImageAspectRatio } from './imageTile';
 import { QuibImagesPreview } from './QuibImagesPreview';
-
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 
 const image = (name: string, overrides: Partial<QuibImageData> = {}): QuibImageData => ({
   __typename: 'QuibImage',
@@ -25,8 +18,7 @@ const image = (name: string, overrides: Partial<QuibImageData> = {}): QuibImageD
   ...overrides,
 });
 
-const show = (images: QuibImageData[]) =>
-  renderWithProviders(<QuibImagesPreview images={images} quibId="UXVpYjox" />, makeTestClient().client);
+const show = (images: QuibImageData[]) => renderApp(<QuibImagesPreview images={images} quibId="UXVpYjox" />);
 
 const tiles = () => screen.getAllByTestId('quib-image');
 const pictures = () => screen.UNSAFE_root.findAllByType(ExpoImage);
@@ -42,8 +34,6 @@ const cornersOf = (tile: ReturnType<typeof tiles>[number]) => {
     .filter((corner) => style[corner] === 8)
     .join(' ');
 };
-
-beforeEach(() => mockDispatch.mockClear());
 
 describe('the grid', () => {
   test.each([
@@ -79,7 +69,7 @@ describe('the grid', () => {
     show([image('a', { alternativeText: 'a cat' }), image('b')]);
     fireEvent.press(tiles()[0]);
     fireEvent.press(tiles()[1]);
-    expect(pushedRoutes(mockDispatch)).toEqual([
+    expect(pushedRoutes()).toEqual([
       [
         'ImageViewing',
         {

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushedRoutes, renderWithProviders } from '@/components/quib/testing';
 import type { QuibImageData, QuotedQuib } from '@/components/quib/types';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { aQuib } from '@/graphql/testing/fixtures';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { deferred, makeTestClient, pushedRoutes, renderApp } from '@/testing';
 
 import { QuibPreview } from './QuibPreview';
-
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
 
 const image = (name: string): QuibImageData => ({
   __typename: 'QuibImage',
@@ -45,12 +38,11 @@ const quoted = (content: { text?: string; images?: QuibImageData[] } = {}, repli
 
 function show(quib: QuotedQuib | null, reply: () => Promise<object> = () => new Promise(() => {})) {
   const { client, sent } = makeTestClient(reply);
-  renderWithProviders(<QuibPreview quib={quib} />, client);
+  renderApp(<QuibPreview quib={quib} />, { client });
   return { sent };
 }
 
 beforeEach(() => {
-  mockDispatch.mockClear();
   useLoadingStore.setState({ visible: false });
   useDateFormatStore.setState({ dateFormat: 'relative' });
 });
@@ -122,7 +114,7 @@ describe('the card', () => {
     });
     expect(sent).toEqual(['Node']);
     expect(useLoadingStore.getState().visible).toBe(false);
-    expect(pushedRoutes(mockDispatch)).toEqual([['ShowQuib', { id: quoted().id }]]);
+    expect(pushedRoutes()).toEqual([['ShowQuib', { id: quoted().id }]]);
   });
 
   it('stays where it is when the lookup fails, and hides the overlay', async () => {
@@ -132,6 +124,6 @@ describe('the card', () => {
     });
     await act(async () => undefined);
     expect(useLoadingStore.getState().visible).toBe(false);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(pushedRoutes()).toEqual([]);
   });
 });

@@ -1,17 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Alert } from '@/components/Alert';
 import { NodeDocument } from '@/graphql/generated/graphql';
-import { type Answer, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
 import { imagePicker } from '@/platform/imagePicker';
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
@@ -20,7 +11,7 @@ import { useAlertStore } from '@/stores/alertStore';
 import { type ComposerImage, INITIAL_DRAFT, useComposerStore } from '@/stores/composerStore';
 import { usePostingStore } from '@/stores/postingStore';
 import { useToastStore } from '@/stores/toastStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { type AnswerFunction, makeTestClient, navigationRef as navigation, renderApp } from '@/testing';
 
 import { CreateQuib } from './CreateQuib';
 
@@ -52,40 +43,21 @@ const createdAnswer = { data: { createQuib: { __typename: 'CreateQuibResult', qu
 
 type Params = { inReplyToQuibId: string } | { quotedQuibId: string } | undefined;
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
 function mount({
   params,
   answer,
   prepare,
-}: { params?: Params; answer?: Answer; prepare?: (client: ApolloClient) => void } = {}) {
+}: { params?: Params; answer?: AnswerFunction; prepare?: (client: ApolloClient) => void } = {}) {
   const testClient = makeTestClient((operation) => {
     if (operation.operationName === 'CreateQuib') return createdAnswer;
     return answer?.(operation) ?? { data: null };
   });
   prepare?.(testClient.client);
-  render(
-    <ApolloProvider client={testClient.client}>
-      <NavigationContainer ref={navigation}>
-        <AppThemeProvider theme={lightTheme}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-            initialRouteName="TabStack"
-          >
-            <Stack.Screen name="TabStack" component={Home} />
-            <Stack.Screen name="CreateQuib" component={CreateQuib as never} initialParams={params} />
-            <Stack.Screen name="AlternativeImageText" component={AlternativeImageText as never} />
-          </Stack.Navigator>
-          <Alert />
-        </AppThemeProvider>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  renderApp(null, {
+    client: testClient.client,
+    screens: { CreateQuib, AlternativeImageText },
+    initialRouteName: 'TabStack',
+  });
   act(() => navigation.navigate('CreateQuib', params));
   return testClient;
 }

@@ -1,23 +1,24 @@
-import type { ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { TimelineDocument } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
-import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
 import { aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
-import { aTimeline, aTimelineQuib } from '@/screens/app/Timeline/testing/fixtures';
 import { useAuthStore } from '@/stores/authStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import {
+  type AnswerFunction,
+  type Answers,
+  type AnswerTable,
+  deferred,
+  makeTestClient,
+  renderApp,
+} from '@/testing';
+import { aTimeline, aTimelineQuib } from '@/testing/timelineFixtures';
 
 import { Timeline } from './Timeline';
 
 jest.mock('@/services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
 
-const Tabs = createBottomTabNavigator();
 const HOUR = 60 * 60 * 1000;
 
 const recommendations = {
@@ -38,35 +39,21 @@ const quibPostedAgo = (ms: number) =>
   );
 
 /** Answers by operation: `timeline` gives each Timeline answer in turn, the last one again after that. */
-function answering(timeline: Answer[]) {
+function answering(timeline: AnswerFunction[]): AnswerTable {
   let asked = 0;
-  return (operation: ApolloLink.Operation) => {
-    if (operation.operationName === 'UsersRecommendations') return recommendations;
-    if (operation.operationName === 'Timeline')
-      return timeline[Math.min(asked++, timeline.length - 1)](operation);
-    return { data: null };
+  return {
+    UsersRecommendations: recommendations,
+    Timeline: (operation) => timeline[Math.min(asked++, timeline.length - 1)](operation),
   };
 }
 
 function renderTimeline(
-  answer: Answer,
+  answer: Answers,
   prepare?: (client: ReturnType<typeof makeTestClient>['client']) => void,
 ) {
   const test = makeTestClient(answer);
-  // Watched queries read the cache and ask the network, as on the app's main client.
-  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
   prepare?.(test.client);
-  render(
-    <ApolloProvider client={test.client}>
-      <AppThemeProvider theme={lightTheme}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Timeline" component={Timeline} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </ApolloProvider>,
-  );
+  renderApp(null, { client: test.client, screens: { Timeline }, initialRouteName: 'Timeline' });
   return test;
 }
 

@@ -1,12 +1,10 @@
 import type { ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { TimelineDocument, type TimelineQuery } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
-import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
-import { aTimeline, aTimelineQuib } from '@/screens/app/Timeline/testing/fixtures';
+import { type AnswerFunction, deferred, makeTestClient, renderAppHook } from '@/testing';
+import { aTimeline, aTimelineQuib } from '@/testing/timelineFixtures';
 
 import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
 
@@ -23,19 +21,9 @@ const pageAsked = (operation: ApolloLink.Operation) => {
   return after === null ? 1 : Number(after.slice(1)) + 1;
 };
 
-function clientLikeTheApp(answer: Answer) {
+function renderTimeline(answer: AnswerFunction) {
   const test = makeTestClient(answer);
-  // Watched queries read the cache and ask the network, as on the app's main client.
-  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
-  return test;
-}
-
-function renderTimeline(answer: Answer) {
-  const test = clientLikeTheApp(answer);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={test.client}>{children}</ApolloProvider>
-  );
-  const hook = renderHook(() => useTimeline(), { wrapper });
+  const hook = renderAppHook(() => useTimeline(), { client: test.client });
   return { ...test, ...hook };
 }
 
@@ -128,16 +116,13 @@ test('a failed first load leaves no data, so the placeholder stays', async () =>
 
 test('cached rows show while the first answer is on its way, as a background load', async () => {
   const answer = deferred<ReturnType<typeof page>>();
-  const test = clientLikeTheApp(() => answer.promise);
+  const test = makeTestClient(() => answer.promise);
   test.client.writeQuery({
     query: TimelineDocument,
     variables: timelineFirstPageVariables(),
     data: page(9).data,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={test.client}>{children}</ApolloProvider>
-  );
-  const { result } = renderHook(() => useTimeline(), { wrapper });
+  const { result } = renderAppHook(() => useTimeline(), { client: test.client });
 
   expect(shownIds(result.current.data)).toEqual(idsOfPages(9));
   expect(result.current.backgroundLoad).toBe(true);

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { aProfile } from '@/graphql/testing/fixtures';
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
-import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { useNotificationStore } from '@/stores/notificationStore';
+import {
+  type AnswerFunction as Answer,
+  currentRoute,
+  deferred,
+  makeTestClient,
+  navigationRef,
+  renderApp,
+} from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { LoginConfirmation } from './LoginConfirmation';
 
@@ -30,7 +37,6 @@ const sameAsMe: LocalUser = { ...me, name: 'Ana as stored', sessionToken: 'first
 const confirmed = {
   data: { confirmLoginCode: { __typename: 'ConfirmLoginCodeResult', authorizationToken: 'new-token', me } },
 };
-type Answer = Parameters<typeof makeTestClient>[0];
 
 let calls: string[];
 const authenticate = useAuthStore.getState().authenticateNewUser;
@@ -56,16 +62,17 @@ async function openLoginConfirmation(
   const variables: unknown[] = [];
   const { client, sent } = makeTestClient((operation) => {
     variables.push(operation.variables);
-    return answer!(operation);
+    return answer(operation);
   });
-  const view = renderAuthStep({
+  renderApp(null, {
     client,
+    theme: darkTheme,
     screens: { [route]: LoginConfirmation },
     initialRouteName: route,
     initialParams: { token: 'attempt-1', email: 'ana@example.com' },
   });
-  view.navigationRef.addListener('state', () => calls.push(`route ${view.currentRoute()?.name}`));
-  return { ...view, sent, variables };
+  navigationRef.addListener('state', () => calls.push(`route ${currentRoute()?.name}`));
+  return { currentRoute, sent, variables };
 }
 
 const field = () => screen.getByTestId('login-code-input');

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { AppTextInput } from '@/components/AppTextInput';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
-import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { type AnswerFunction as Answer, currentRoute, deferred, makeTestClient, renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { EMAIL_PLACEHOLDER } from './Input';
 import { LoginEmail } from './LoginEmail';
@@ -21,8 +21,6 @@ const storedAccount = {
   sessionToken: 'stored-token',
 } satisfies LocalUser;
 
-type Answer = Parameters<typeof makeTestClient>[0];
-
 async function openLoginEmail(answer: Answer, { signedIn = false } = {}) {
   useAuthStore.setState(
     signedIn
@@ -32,14 +30,15 @@ async function openLoginEmail(answer: Answer, { signedIn = false } = {}) {
   const variables: unknown[] = [];
   const client = makeTestClient((operation) => {
     variables.push(operation.variables);
-    return answer!(operation);
+    return answer(operation);
   });
-  const view = renderAuthStep({
+  renderApp(null, {
     client: client.client,
+    theme: darkTheme,
     screens: { [signedIn ? 'AppLoginEmail' : 'AuthLoginEmail']: LoginEmail },
     initialRouteName: signedIn ? 'AppLoginEmail' : 'AuthLoginEmail',
   });
-  return { ...view, sent: client.sent, variables };
+  return { currentRoute, sent: client.sent, variables };
 }
 
 const field = () => screen.getByPlaceholderText(EMAIL_PLACEHOLDER);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestClient } from '@/graphql/testing/client';
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
-import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
+import { currentRoute, navigationRef, renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { Onboading } from './Onboarding';
 
@@ -15,14 +15,10 @@ describe('Onboading', () => {
     ['the sign-up button', 'onboarding:signup', 'AuthSignupProfilePicture'],
     ['the sign-in line', 'onboarding:login', 'AuthLoginEmail'],
   ])('%s opens %s, and going back shows the onboarding again', async (_, key, route) => {
-    const view = renderAuthStep({
-      client: makeTestClient().client,
-      screens: { Onboarding: Onboading },
-      initialRouteName: 'Onboarding',
-    });
+    renderApp(null, { theme: darkTheme, screens: { Onboarding: Onboading }, initialRouteName: 'Onboarding' });
     fireEvent.press(screen.getByText(en(key)));
-    expect(view.currentRoute()?.name).toBe(route);
-    await act(async () => view.navigationRef.goBack());
-    expect(view.currentRoute()?.name).toBe('Onboarding');
+    expect(currentRoute()?.name).toBe(route);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Onboarding');
   });
 });
