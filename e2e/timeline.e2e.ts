@@ -175,3 +175,15 @@ test('a refresh brings a quib that another account posted meanwhile', async () =
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('share copies the quib link in a browser without a share sheet, and says so', async () => {
+  const app = await openApp(browser);
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(app);
+  await app.page.locator(ROW).first().locator('[data-testid="quib-share"]').first().click();
+  await app.page.getByTestId('toast').getByText('Copied to clipboard').waitFor({ state: 'visible' });
+  const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^https:\/\/quorvel\.com\/quibs\/[^/]+$/);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

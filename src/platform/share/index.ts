@@ -1,11 +1,12 @@
 import { Share } from 'react-native';
 
-/**
- * The system share sheet. React Native's own module serves every platform; on the web it uses the
- * browser's share sheet where there is one and fails elsewhere.
- */
+/** What sharing did: the system sheet was shown, or (where there is none) the text was copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** The system share sheet. */
 export const share = {
-  message: async (message: string): Promise<void> => {
+  message: async (message: string): Promise<ShareOutcome> => {
     await Share.share({ message });
+    return 'shared';
   },
 };

@@ -11,7 +11,7 @@ import { getQuibShareLink } from '@/components/quib/shareLink';
 import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { type TranslationKey, useTranslation } from '@/i18n';
-import { share } from '@/platform/share';
+import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
 import { type ColorToken, useAppTheme } from '@/theme';
 import { formatCounter } from '@/utils/formatNumber';
@@ -91,6 +91,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
   const shown = getShownQuib(quib);
   const { toggleLike } = useQuibToggles();
   const push = usePushRoute();
+  const shareMessage = useShareMessage();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -111,9 +112,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
     if (!repostBarred) setSheetVisible(true);
   };
   const handleOnLikePress = () => toggleLike(counters);
-  const handleShare = () => {
-    share.message(getQuibShareLink(shown.id)).catch(() => undefined);
-  };
+  const handleShare = () => shareMessage(getQuibShareLink(shown.id));
 
   return (
     <Box flexDirection="row" marginTop="l">
