@@ -134,5 +134,8 @@ describe('middle content', () => {
     start({ title: 'Hidden', middleContent: <Text>Search field</Text> });
     expect(screen.getByText('Search field')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
+    // A disabled control around it would swallow the element's own presses in a browser.
+    const middle = screen.getByTestId('header-middle');
+    expect(middle.props.accessibilityState?.disabled ?? middle.props['aria-disabled']).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useAppTheme } from '@/theme';
@@ -15,6 +16,14 @@ export interface MiddleContentProps {
 /** The middle of the header: the screen title, or the caller's element. */
 export function MiddleContent({ middleContent, title, onTitlePress }: MiddleContentProps) {
   const theme = useAppTheme();
+  // The caller's element takes its own presses; inside a disabled pressable a browser would swallow them.
+  if (middleContent !== undefined && middleContent !== null) {
+    return (
+      <Box testID="header-middle" alignItems="center" flexShrink={1}>
+        {middleContent}
+      </Box>
+    );
+  }
   return (
     <PressableBox
       testID="header-middle"
@@ -23,18 +32,16 @@ export function MiddleContent({ middleContent, title, onTitlePress }: MiddleCont
       disabled={!onTitlePress}
       onPress={onTitlePress}
     >
-      {middleContent ?? (
-        <ThemedText
-          color="headerTitleColor"
-          fontSize={18}
-          numberOfLines={1}
-          flexShrink={1}
-          accessibilityRole="header"
-          style={{ fontFamily: theme.fonts.semiBold }}
-        >
-          {title ?? ''}
-        </ThemedText>
-      )}
+      <ThemedText
+        color="headerTitleColor"
+        fontSize={18}
+        numberOfLines={1}
+        flexShrink={1}
+        accessibilityRole="header"
+        style={{ fontFamily: theme.fonts.semiBold }}
+      >
+        {title ?? ''}
+      </ThemedText>
     </PressableBox>
   );
 }
