@@ -1,22 +1,15 @@
-import type { ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type Answer, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/graphql/testing/fixtures';
 import { haptics } from '@/platform/haptics';
 import { useAuthStore } from '@/stores/authStore';
 import { useHapticsStore } from '@/stores/hapticsStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { type AnswerFunction, type AnswerTable, currentRoute, makeTestClient, renderApp } from '@/testing';
 
 import { Explore } from './Explore';
 
 jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
-
-const Tabs = createBottomTabNavigator();
 
 type Quib = ReturnType<typeof aQuib>;
 
@@ -37,35 +30,18 @@ const people = {
 };
 
 /** Answers the feed with each of `pages` in turn (the last one again after that), and the people list. */
-function answering(pages: Answer[]) {
+function answering(pages: AnswerFunction[]): AnswerTable {
   let asked = 0;
-  return (operation: ApolloLink.Operation) => {
-    if (operation.operationName === 'UsersRecommendations') return people;
-    if (operation.operationName === 'ForYou') return pages[Math.min(asked++, pages.length - 1)](operation);
-    return { data: null };
+  return {
+    UsersRecommendations: people,
+    ForYou: (operation) => pages[Math.min(asked++, pages.length - 1)](operation),
   };
 }
 
-function renderExplore(answer: Answer) {
-  const variables: Record<string, unknown>[] = [];
-  const test = makeTestClient((operation) => {
-    if (operation.operationName === 'ForYou') variables.push(operation.variables);
-    return answer(operation);
-  });
-  // Watched queries read the cache and ask the network, as on the app's main client.
-  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
-  render(
-    <ApolloProvider client={test.client}>
-      <AppThemeProvider theme={lightTheme}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Explore" component={Explore} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </ApolloProvider>,
-  );
-  return { ...test, variables };
+function renderExplore(answers: AnswerTable) {
+  const test = makeTestClient(answers);
+  renderApp(null, { client: test.client, screens: { Explore }, initialRouteName: 'Explore' });
+  return test;
 }
 
 const refreshControlOf = (testID: string) =>
@@ -111,4 +87,15 @@ test('an empty feed shows its empty texts; pulling it refreshes the feed, which 
 
   await screen.findByText('quib a');
   expect(screen.queryByText('Nothing here yet')).toBeNull();
+});
+
+test('the search field never takes the keyboard: a press opens the search screen with no initial query', async () => {
+  renderExplore(answering([() => feed([aQuib('a', { text: 'quib a' })], false)]));
+  await screen.findByText('quib a');
+  expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.editable).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+
+  await screen.findByTestId('screen-Search');
+  expect(currentRoute()).toEqual({ name: 'Search', params: undefined });
 });

@@ -1,9 +1,7 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { type Answer, deferred, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
+import { type AnswerFunction, deferred, makeTestClient, renderAppHook } from '@/testing';
 
 import { useForYou } from './useForYou';
 
@@ -18,18 +16,11 @@ const feed = (raws: string[], hasNextPage = true) => ({
 });
 
 /** Answers each feed request with the next of `answers`. */
-function renderFeed(answers: Answer[]) {
-  const variables: unknown[] = [];
-  const test = makeTestClient((operation) => {
-    variables.push(operation.variables);
-    return answers[variables.length - 1](operation);
-  });
-  // Watched queries read the cache and ask the network, as on the app's main client.
-  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={test.client}>{children}</ApolloProvider>
-  );
-  const hook = renderHook(() => useForYou(), { wrapper });
+function renderFeed(answers: AnswerFunction[]) {
+  let asked = 0;
+  const test = makeTestClient({ ForYou: (operation) => answers[asked++](operation) });
+  const hook = renderAppHook(() => useForYou(), { client: test.client });
+  const variables = () => test.requests.map((request) => request.variables);
   return { ...hook, variables };
 }
 
@@ -52,7 +43,7 @@ test('every page is asked with the same variables and no cursor; repeated quibs 
   expect(result.current.data?.forYou.pageInfo.hasNextPage).toBe(false);
 
   await act(() => result.current.handleLoadMore());
-  expect(variables).toEqual([{ first: 30 }, { first: 30 }, { first: 30 }]);
+  expect(variables()).toEqual([{ first: 30 }, { first: 30 }, { first: 30 }]);
   expect(result.current.loadingMore).toBe(false);
 });
 
@@ -71,7 +62,7 @@ test('a next page asked while a refresh is on its way is a request of its own', 
   });
   await act(() => result.current.handleLoadMore());
   await waitFor(() => expect(shownIds(result)).toEqual(ids('a', 'next')));
-  expect(variables).toHaveLength(3);
+  expect(variables()).toHaveLength(3);
 
   refreshed.resolve(feed(['fresh']));
   await act(() => refreshing);
