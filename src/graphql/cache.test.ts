@@ -1,4 +1,5 @@
 import { useAuthStore } from '@/stores/authStore';
+import { aProfile, aQuib, aUser, pageInfo, quibEdges, quibId } from '@/testing/fixtures';
 
 import { cacheIdOf, getCache } from './cache';
 import {
@@ -11,7 +12,6 @@ import {
   TimelineDocument,
   type TimelineQuery,
 } from './generated/graphql';
-import { aProfile, aQuib, aUser, pageInfo, quibEdges, quibId } from './testing/fixtures';
 
 const timelineVariables = { first: 30, after: null, before: null, last: null };
 

@@ -1,7 +1,8 @@
+import { makeTestClient } from '@/testing/client';
+import { aUser, pageInfo, userEdges } from '@/testing/fixtures';
+
 import { FollowersDocument, type FollowersQuery } from './generated/graphql';
 import { mergeNextPage, mergeNodeConnectionPage } from './paging';
-import { makeTestClient } from './testing/client';
-import { aUser, pageInfo, userEdges } from './testing/fixtures';
 
 describe('merging pages', () => {
   const [a, b, c] = [aUser('a'), aUser('b'), aUser('c')];

@@ -1,6 +1,6 @@
 // Timeline pages in the shapes the Timeline query answers, for tests that write into or answer a real cache.
 import type { TimelineQuery, TimelineQuibFieldsFragment } from '@/graphql/generated/graphql';
-import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
+import { aQuib, pageInfo, quibEdges } from '@/testing/fixtures';
 
 /**
  * A quib as the timeline asks it. The base fixture types its thread links as ids only; the timeline

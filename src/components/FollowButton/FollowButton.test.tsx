@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { User } from '@/components/User';
 import { type UserRowFieldsFragment, UserRowFieldsFragmentDoc } from '@/graphql/generated/graphql';
-import { aUser } from '@/graphql/testing/fixtures';
 import { TABLE_CODES, type TableCode } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
@@ -18,6 +17,7 @@ import {
   renderApp,
   type TestClient,
 } from '@/testing';
+import { aUser } from '@/testing/fixtures';
 
 import { FollowButton } from './FollowButton';
 import { followButtonLookName, followButtonState, type RelationFlags } from './followButtonState';

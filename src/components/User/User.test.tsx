@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { aUser } from '@/graphql/testing/fixtures';
 import { useAuthStore } from '@/stores/authStore';
 import { pushedRoutes, renderApp } from '@/testing';
+import { aUser } from '@/testing/fixtures';
 import { darkTheme } from '@/theme';
 
 import { User } from './User';

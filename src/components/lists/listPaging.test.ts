@@ -1,6 +1,6 @@
-import { pageInfo } from '@/graphql/testing/fixtures';
 import { dispatchHapticFeedbackIfEnabled } from '@/services/haptics';
 import { deferred } from '@/testing';
+import { pageInfo } from '@/testing/fixtures';
 
 import { canLoadNextPage, type Flag, loadNextPage, refreshList } from './listPaging';
 

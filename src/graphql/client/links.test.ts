@@ -2,10 +2,10 @@ import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { fakeLink } from '@/testing/fakeLink';
 
 import { clientWithoutAuth } from './clientWithoutAuth';
 import { buildMainClient } from './mainClient';
-import { recordingLink } from './testing';
 
 const PING = gql`
   query Ping {
@@ -36,7 +36,7 @@ const storedIds = () => useAuthStore.getState().users.map((u) => u.id);
 beforeEach(() => {
   useAuthStore.setState({ users: [], actualLoggedUserId: '', shouldDisplaySignupSuccess: false });
   // The sign-out sends Logout through the second client; keep it off the network.
-  clientWithoutAuth.setLink(recordingLink({ data: { logout: { __typename: 'LogoutResult' } } }).link);
+  clientWithoutAuth.setLink(fakeLink({ Logout: { data: { logout: { __typename: 'LogoutResult' } } } }).link);
 });
 
 describe('the token a main client request carries', () => {
@@ -48,27 +48,27 @@ describe('the token a main client request carries', () => {
     ["a caller's header while nobody is signed in", '', { Authorization: 'chosen' }, ''],
   ])('%s', async (_, active, headers, expected) => {
     if (active) signIn(active, 'A', 'B');
-    const server = recordingLink(ok);
+    const server = fakeLink({ Ping: ok });
     const { client } = buildMainClient(active, server.link);
     await client.query({ query: PING, context: { headers } });
-    expect(server.sent).toEqual([expect.objectContaining({ operationName: 'Ping', token: expected })]);
+    expect(server.requests).toEqual([expect.objectContaining({ operationName: 'Ping', token: expected })]);
   });
 
   it('stays that of the account the client was built for, after a switch and after its sign-out', async () => {
     signIn('A', 'A', 'B');
-    const server = recordingLink(ok);
+    const server = fakeLink({ Ping: ok });
     const { client } = buildMainClient('A', server.link);
     useAuthStore.getState().changeLoggedUser('B');
     await client.query({ query: PING });
     useAuthStore.getState().logoutUser('A');
     await client.query({ query: PING });
-    expect(server.sent.map((op) => op.token)).toEqual(['token-A', '']);
+    expect(server.requests.map((op) => op.token)).toEqual(['token-A', '']);
   });
 
   it('keeps other headers the caller set', async () => {
     signIn('A', 'A');
     let seen: unknown;
-    const server = recordingLink((operation) => {
+    const server = fakeLink((operation) => {
       seen = operation.getContext().headers;
       return ok;
     });
@@ -100,7 +100,7 @@ describe('retries', () => {
     ['a mutation failing on the network', 1, POKE, network],
   ])('%s is sent %i time(s) before the caller sees the failure', async (_, attempts, document, reply) => {
     signIn('A', 'A');
-    const link = recordingLink(reply);
+    const link = fakeLink(reply);
     const { client } = buildMainClient('A', link.link);
     const request =
       document === PING ? client.query({ query: document }) : client.mutate({ mutation: document });
@@ -110,13 +110,13 @@ describe('retries', () => {
 
   it('reads the token afresh at each attempt', async () => {
     signIn('A', 'A', 'B');
-    const link = recordingLink((operation) => {
+    const link = fakeLink((operation) => {
       if (operation.operationName === 'Ping' && link.sent.length === 1)
         useAuthStore.getState().logoutUser('A');
       return link.sent.length < 2 ? network() : ok;
     });
     await buildMainClient('A', link.link).client.query({ query: PING });
-    expect(link.sent.map((op) => op.token)).toEqual(['token-A', '']);
+    expect(link.requests.map((op) => op.token)).toEqual(['token-A', '']);
   });
 });
 
@@ -134,7 +134,7 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
     ['the first error has no code', { data: null, errors: [{ message: 'x' }, unauthenticated] }, ['A', 'B']],
   ])('%s', async (_, reply, remaining) => {
     signIn('A', 'A', 'B');
-    const { client } = buildMainClient('A', recordingLink(reply).link);
+    const { client } = buildMainClient('A', fakeLink({ Ping: reply }).link);
     const failure = await client.query({ query: PING }).catch((e: unknown) => e);
     expect(CombinedGraphQLErrors.is(failure)).toBe(true);
     expect(storedIds()).toEqual(remaining);
@@ -149,7 +149,7 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
   ])('%s signs nobody out', async (_, reply) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     signIn('A', 'A', 'B');
-    const { client } = buildMainClient('A', recordingLink(reply).link);
+    const { client } = buildMainClient('A', fakeLink({ Ping: reply }).link);
     await expect(client.query({ query: PING })).rejects.toBeDefined();
     expect(storedIds()).toEqual(['A', 'B']);
     jest.restoreAllMocks();
@@ -157,7 +157,7 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
 
   it("signs out the account whose token the request carried, not the one active by the answer's time", async () => {
     signIn('A', 'A', 'B');
-    const link = recordingLink(() => {
+    const link = fakeLink(() => {
       useAuthStore.getState().changeLoggedUser('B');
       return { data: null, errors: [unauthenticated] };
     });
@@ -169,7 +169,10 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
 
   it('matches nobody when the request carried no token, even a stored entry with an empty one', async () => {
     useAuthStore.setState({ users: [user('A'), user('X', '')], actualLoggedUserId: 'A' });
-    const { client } = buildMainClient('gone', recordingLink({ data: null, errors: [unauthenticated] }).link);
+    const { client } = buildMainClient(
+      'gone',
+      fakeLink({ Ping: { data: null, errors: [unauthenticated] } }).link,
+    );
     await client.query({ query: PING }).catch(() => undefined);
     expect(storedIds()).toEqual(['A', 'X']);
   });
@@ -179,7 +182,10 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
       jest.spyOn(console, m).mockImplementation(() => undefined),
     );
     signIn('A', 'A');
-    const { client } = buildMainClient('A', recordingLink({ data: null, errors: [unauthenticated] }).link);
+    const { client } = buildMainClient(
+      'A',
+      fakeLink({ Ping: { data: null, errors: [unauthenticated] } }).link,
+    );
     const failure = await client.query({ query: PING }).catch((e: unknown) => e);
     const logged = JSON.stringify(spies.flatMap((s) => s.mock.calls));
     expect(logged).not.toContain('token-A');

@@ -4,9 +4,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MeDocument, type MeQuery } from '@/graphql/generated/graphql';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '@/stores/storage';
+import { fakeLink } from '@/testing/fakeLink';
 
 import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
-import { recordingLink } from './testing';
 
 const VIEWER = gql`
   query Viewer {
@@ -69,7 +69,7 @@ afterEach(() => jest.useRealTimers());
 describe('per-account cache', () => {
   it("holds the account's stored objects before the first query, which the network never sees", async () => {
     storeViewer('A', 'Alice');
-    const server = recordingLink({ data: null });
+    const server = fakeLink();
     const { client } = buildMainClient('A', server.link);
     const { data } = await client.query<Viewer>({ query: VIEWER, fetchPolicy: 'cache-first' });
     expect(data?.viewer.name).toBe('Alice');

@@ -12,9 +12,10 @@ import {
   UnrepostQuibDocument,
 } from '@/graphql/generated/graphql';
 import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
-import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/graphql/testing/cachedLists';
-import { deferred, makeTestClient } from '@/graphql/testing/client';
-import { aQuib, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
+import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/testing/cachedLists';
+import { makeTestClient } from '@/testing/client';
+import { deferred } from '@/testing/fakeLink';
+import { aQuib, pageInfo, quibEdges, quibId } from '@/testing/fixtures';
 
 import {
   likeQuibOptimisticResponse,

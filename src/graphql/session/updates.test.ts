@@ -1,6 +1,6 @@
 import { CloseSessionDocument, SessionsDocument } from '@/graphql/generated/graphql';
-import { makeTestClient } from '@/graphql/testing/client';
-import { pageInfo } from '@/graphql/testing/fixtures';
+import { makeTestClient } from '@/testing/client';
+import { pageInfo } from '@/testing/fixtures';
 
 import { updateAfterCloseSession } from './updates';
 

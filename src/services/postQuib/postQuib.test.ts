@@ -3,12 +3,12 @@ import type { ApolloClient } from '@apollo/client';
 import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { threadRepliesFirstPageVariables } from '@/graphql/pageSizes';
 import { sendCreateQuib } from '@/graphql/quib';
-import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/graphql/testing/cachedLists';
-import { aQuib } from '@/graphql/testing/fixtures';
 import type { UploadErrorKind, UploadResult } from '@/services/upload';
 import { type ComposerImage, INITIAL_DRAFT, type PollAnswer, useComposerStore } from '@/stores/composerStore';
 import { usePostingStore } from '@/stores/postingStore';
 import { type AnswerFunction as Answer, deferred, makeTestClient } from '@/testing';
+import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/testing/cachedLists';
+import { aQuib } from '@/testing/fixtures';
 
 import { restoreKeptDraft } from './keptDrafts';
 import { type PostAlert, postQuib, type PostQuibDeps, type PostRequest } from './postQuib';

@@ -16,10 +16,10 @@ import { encodeBase64, toGlobalId } from '@/graphql/ids';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
 import { getQuibSource } from '@/graphql/quib';
 import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
-import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
 import { share } from '@/platform/share';
 import { useAuthStore } from '@/stores/authStore';
 import { deferred, makeTestClient, pushedRoutes, renderApp } from '@/testing';
+import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/testing/fixtures';
 import { lightTheme } from '@/theme';
 
 jest.mock('@/platform/share', () => ({ share: { message: jest.fn(async () => undefined) } }));

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getQuibItemType } from '@/components/quib/listItem';
 import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { hiddenQuibsVar, hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
-import { aQuib, aUser } from '@/graphql/testing/fixtures';
 import { makeTestClient, pushedRoutes, renderApp } from '@/testing';
+import { aQuib, aUser } from '@/testing/fixtures';
 import { lightTheme } from '@/theme';
 
 import { Quib, type QuibProps } from './Quib';

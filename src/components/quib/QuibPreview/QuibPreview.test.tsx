@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QuibImageData, QuotedQuib } from '@/components/quib/types';
-import { aQuib } from '@/graphql/testing/fixtures';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { deferred, makeTestClient, pushedRoutes, renderApp } from '@/testing';
+import { aQuib } from '@/testing/fixtures';
 
 import { QuibPreview } from './QuibPreview';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NodeDocument } from '@/graphql/generated/graphql';
-import { aQuib, aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
 import { imagePicker } from '@/platform/imagePicker';
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { upload } from '@/services/upload';
@@ -12,6 +11,7 @@ import { type ComposerImage, INITIAL_DRAFT, useComposerStore } from '@/stores/co
 import { usePostingStore } from '@/stores/postingStore';
 import { useToastStore } from '@/stores/toastStore';
 import { type AnswerFunction, makeTestClient, navigationRef as navigation, renderApp } from '@/testing';
+import { aQuib, aUser, pageInfo, userEdges } from '@/testing/fixtures';
 
 import { CreateQuib } from './CreateQuib';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/graphql/testing/fixtures';
 import { haptics } from '@/platform/haptics';
 import { useAuthStore } from '@/stores/authStore';
 import { useHapticsStore } from '@/stores/hapticsStore';
 import { type AnswerFunction, type AnswerTable, currentRoute, makeTestClient, renderApp } from '@/testing';
+import { aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/testing/fixtures';
 
 import { Explore } from './Explore';
 

@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 
 import { TimelineDocument } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
-import { aUser, pageInfo, userEdges } from '@/graphql/testing/fixtures';
 import { useAuthStore } from '@/stores/authStore';
 import {
   type AnswerFunction,
@@ -13,6 +12,7 @@ import {
   makeTestClient,
   renderApp,
 } from '@/testing';
+import { aUser, pageInfo, userEdges } from '@/testing/fixtures';
 import { aTimeline, aTimelineQuib } from '@/testing/timelineFixtures';
 
 import { Timeline } from './Timeline';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aProfile } from '@/graphql/testing/fixtures';
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
@@ -13,6 +12,7 @@ import {
   navigationRef,
   renderApp,
 } from '@/testing';
+import { aProfile } from '@/testing/fixtures';
 import { darkTheme } from '@/theme';
 
 import { LoginConfirmation } from './LoginConfirmation';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { aQuib, pageInfo, quibEdges } from '@/graphql/testing/fixtures';
 import { type AnswerFunction, deferred, makeTestClient, renderAppHook } from '@/testing';
+import { aQuib, pageInfo, quibEdges } from '@/testing/fixtures';
 
 import { useForYou } from './useForYou';
 
