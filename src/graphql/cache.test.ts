@@ -160,6 +160,7 @@ describe('field-by-field merges', () => {
             content: {
               __typename: 'QuibContentResult',
               liked: true,
+              reposted: false,
               likesCount: 4,
               quotesCount: 0,
               repliesCount: 2,

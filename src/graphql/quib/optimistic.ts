@@ -5,20 +5,16 @@ import type {
   DislikeQuibMutation,
   LikeQuibMutation,
   QuibCoreFieldsFragment,
+  QuibCountersFieldsFragment,
   RepostQuibMutation,
   UnrepostQuibMutation,
 } from '@/graphql/generated/graphql';
 
-/** The quib whose counters a toggle changes (for a repost row, the reposted quib). */
-export interface QuibCounters {
-  id: string;
-  liked: boolean;
-  reposted: boolean;
-  likesCount: number;
-  quotesCount: number;
-  repliesCount: number;
-  repostsCount: number;
-}
+type CountedContent = Extract<QuibCountersFieldsFragment['content'], { __typename: 'QuibContentResult' }>;
+type Counts = Omit<CountedContent, '__typename'>;
+
+/** The quib whose counters a toggle changes (for a repost row, the reposted quib), flattened. */
+export type QuibCounters = Pick<QuibCountersFieldsFragment, 'id'> & Counts;
 
 /** The counters and flags a toggle starts from, as the row shows them; null for private content. */
 export function quibCounters(quib: QuibCoreFieldsFragment): QuibCounters | null {
@@ -35,22 +31,29 @@ export function quibCounters(quib: QuibCoreFieldsFragment): QuibCounters | null 
   };
 }
 
+/** The quib as the toggles' mutations answer it: the counters on screen with the toggle's changes. */
+function countersAnswer(quib: QuibCounters, changes: Partial<Counts>): QuibCountersFieldsFragment {
+  return {
+    __typename: 'Quib',
+    id: quib.id,
+    content: {
+      __typename: 'QuibContentResult',
+      liked: quib.liked,
+      reposted: quib.reposted,
+      likesCount: quib.likesCount,
+      quotesCount: quib.quotesCount,
+      repliesCount: quib.repliesCount,
+      repostsCount: quib.repostsCount,
+      ...changes,
+    },
+  };
+}
+
 export function likeQuibOptimisticResponse(quib: QuibCounters): LikeQuibMutation {
   return {
     likeQuib: {
       __typename: 'LikeQuibResult',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: true,
-          likesCount: quib.likesCount + 1,
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          repostsCount: quib.repostsCount,
-        },
-      },
+      quib: countersAnswer(quib, { liked: true, likesCount: quib.likesCount + 1 }),
     },
   };
 }
@@ -59,18 +62,7 @@ export function dislikeQuibOptimisticResponse(quib: QuibCounters): DislikeQuibMu
   return {
     dislikeQuib: {
       __typename: 'DislikeQuibResult',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: false,
-          likesCount: minusOne(quib.likesCount),
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          repostsCount: quib.repostsCount,
-        },
-      },
+      quib: countersAnswer(quib, { liked: false, likesCount: minusOne(quib.likesCount) }),
     },
   };
 }
@@ -84,19 +76,7 @@ export function repostQuibOptimisticResponse(quib: QuibCounters): RepostQuibMuta
         __typename: 'Quib',
         content: {
           __typename: 'QuibContentResult',
-          inRepostTo: {
-            __typename: 'Quib',
-            id: quib.id,
-            content: {
-              __typename: 'QuibContentResult',
-              liked: quib.liked,
-              likesCount: quib.likesCount,
-              quotesCount: quib.quotesCount,
-              repliesCount: quib.repliesCount,
-              reposted: true,
-              repostsCount: quib.repostsCount + 1,
-            },
-          },
+          inRepostTo: countersAnswer(quib, { reposted: true, repostsCount: quib.repostsCount + 1 }),
         },
       },
     },
@@ -109,19 +89,7 @@ export function unrepostQuibOptimisticResponse(quib: QuibCounters): UnrepostQuib
     unrepostQuib: {
       __typename: 'UnrepostQuibResult',
       previousRepostId: '',
-      quib: {
-        __typename: 'Quib',
-        id: quib.id,
-        content: {
-          __typename: 'QuibContentResult',
-          liked: quib.liked,
-          likesCount: quib.likesCount,
-          quotesCount: quib.quotesCount,
-          repliesCount: quib.repliesCount,
-          reposted: false,
-          repostsCount: minusOne(quib.repostsCount),
-        },
-      },
+      quib: countersAnswer(quib, { reposted: false, repostsCount: minusOne(quib.repostsCount) }),
     },
   };
 }
