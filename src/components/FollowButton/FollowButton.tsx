@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
+import type { UserRowFieldsFragment } from '@/graphql/generated/graphql';
 import { useUserRelations } from '@/graphql/user';
 import { fillPlaceholders, type TranslationKey, useTranslation } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
@@ -14,16 +15,21 @@ import { FOLLOW_BUTTON_LABELS, followButtonLook, followButtonState } from './fol
 export const FOLLOW_BUTTON_WIDTH = 105;
 export const FOLLOW_BUTTON_HEIGHT = 36;
 
-export interface FollowButtonProps {
+/** The relation as the user row fragment selects it. */
+type Relation = Pick<
+  UserRowFieldsFragment,
+  | 'username'
+  | 'followedByMe'
+  | 'followMe'
+  | 'followRequestSent'
+  | 'blockedByMe'
+  | 'blockedMe'
+  | 'followersCount'
+  | 'followingCount'
+>;
+
+export interface FollowButtonProps extends Relation {
   userId: string;
-  username: string;
-  followedByMe: boolean;
-  followMe: boolean;
-  followRequestSent: boolean;
-  blockedByMe: boolean;
-  blockedMe: boolean;
-  followersCount: number;
-  followingCount: number;
   privateAccount: boolean;
   showRemoveFollower?: boolean;
   /** Runs just before a follow or a follow request is sent. */

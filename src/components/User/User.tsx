@@ -3,35 +3,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';
-import { FollowButton } from '@/components/FollowButton';
+import { FollowButton, type FollowButtonProps } from '@/components/FollowButton';
 import { AnimatedPressableBox } from '@/components/primitives/AnimatedPressableBox';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { UserBadges } from '@/components/UserBadges';
+import type { UserRowFieldsFragment } from '@/graphql/generated/graphql';
 import type { AppStackParamList } from '@/routes/types';
 import { useAppTheme } from '@/theme';
 
 const AVATAR_SIZE = 45;
 
-export interface UserProps {
-  id: string;
-  profilePicture: { url: string; blurhash: string };
-  name: string;
-  username: string;
-  bio: string;
-  verified: boolean;
+/** A user as the people rows draw it: the user row fragment, its `private` flag as `privateAccount`. */
+export type UserRowUser = Omit<UserRowFieldsFragment, '__typename' | 'private' | 'profilePicture'> & {
+  profilePicture: Pick<UserRowFieldsFragment['profilePicture'], 'url' | 'blurhash'>;
   privateAccount: boolean;
-  followMe: boolean;
-  followedByMe: boolean;
-  followRequestSent: boolean;
-  blockedByMe: boolean;
-  blockedMe: boolean;
-  followersCount: number;
-  followingCount: number;
-  showRemoveFollower?: boolean;
-  onFollow?: () => void;
-  onUnfollow?: () => void;
-}
+};
+
+export type UserProps = UserRowUser &
+  Pick<FollowButtonProps, 'showRemoveFollower' | 'onFollow' | 'onUnfollow'>;
 
 /** One account in a list of people; a press opens its profile, a press on the follow button acts there. */
 export const User = memo(function User(props: UserProps) {

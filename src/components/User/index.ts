@@ -1,1 +1,1 @@
-export { User, type UserProps } from './User';
+export { User, type UserProps, type UserRowUser } from './User';

@@ -11,17 +11,14 @@ import type {
   UnblockUserMutation,
   UnfollowUserMutation,
   UnprotectAccountMutation,
+  UserRowFieldsFragment,
 } from '@/graphql/generated/graphql';
 
 /** The user a follow toggle changes, as the screen shows it. */
-export interface UserRelation {
-  id: string;
-  followersCount: number;
-  followingCount: number;
-  followedByMe: boolean;
-  followMe: boolean;
-  blockedMe: boolean;
-}
+export type UserRelation = Pick<
+  UserRowFieldsFragment,
+  'id' | 'followersCount' | 'followingCount' | 'followedByMe' | 'followMe' | 'blockedMe'
+>;
 
 export function followUserOptimisticResponse(user: UserRelation): FollowUserMutation {
   return {

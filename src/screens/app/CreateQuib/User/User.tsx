@@ -5,6 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
+import type { UserRowUser } from '@/components/User';
 import { fillPlaceholders, useTranslation } from '@/i18n';
 import { insertMention } from '@/screens/app/CreateQuib/draftEdits';
 import { useComposerStore } from '@/stores/composerStore';
@@ -13,13 +14,10 @@ import { useAppTheme } from '@/theme';
 const PICTURE_SIZE = 40;
 const BADGE_SIZE = 18;
 
-export interface UserProps {
-  profilePicture: { url: string; blurhash: string };
-  name: string;
-  username: string;
-  verified: boolean;
-  privateAccount: boolean;
-  followersCount: number;
+export interface UserProps extends Pick<
+  UserRowUser,
+  'profilePicture' | 'name' | 'username' | 'verified' | 'privateAccount' | 'followersCount'
+> {
   /** Characters of the partial mention that ends at the cursor, without its "@". */
   lastPartLengthWithoutAtSign: number;
 }

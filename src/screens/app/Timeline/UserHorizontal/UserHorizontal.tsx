@@ -7,6 +7,7 @@ import { FollowButton } from '@/components/FollowButton';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
+import type { UserRowUser } from '@/components/User';
 import { UserBadges } from '@/components/UserBadges';
 import type { AppStackParamList } from '@/routes/types';
 import { useAppTheme } from '@/theme';
@@ -14,20 +15,7 @@ import { useAppTheme } from '@/theme';
 export const USER_HORIZONTAL_WIDTH = 190;
 const PICTURE_SIZE = 60;
 
-export interface UserHorizontalProps {
-  id: string;
-  profilePicture: { url: string; blurhash: string };
-  name: string;
-  username: string;
-  verified: boolean;
-  privateAccount: boolean;
-  followersCount: number;
-  followingCount: number;
-  followedByMe: boolean;
-  followMe: boolean;
-  followRequestSent: boolean;
-  blockedByMe: boolean;
-  blockedMe: boolean;
+export interface UserHorizontalProps extends Omit<UserRowUser, 'bio'> {
   /** The card's place in its list; only the first keeps a margin on its left. */
   index: number;
 }
