@@ -187,3 +187,24 @@ test('share copies the quib link in a browser without a share sheet, and says so
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('in the browser a wheel pull past the top refreshes the timeline', async () => {
+  const app = await openApp(browser);
+  await signIn(app);
+  const text = `Pulled in by the wheel ${Date.now()}`;
+  const other = await apiSession(DEMO_PRIVATE.email);
+  await graphql(
+    print(CreateQuibDocument),
+    {
+      input: { text, images: null, poll: null, replyToQuibId: null, quotedQuibId: null, source: 'e2e' },
+    },
+    other,
+  );
+  const box = await app.page.getByTestId('timeline-list').boundingBox();
+  if (!box) throw new Error('no timeline list on screen');
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, -200);
+  await app.page.getByText(text).waitFor({ state: 'visible', timeout: 10_000 });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

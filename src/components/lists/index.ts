@@ -1,1 +1,2 @@
 export { ScreenList, type ScreenListProps } from './ScreenList';
+export { PULL_DISTANCE, WebPullToRefresh } from './WebPullToRefresh';
