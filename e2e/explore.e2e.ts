@@ -97,6 +97,8 @@ test('the explore tab shows the for-you feed, loads its next page, goes back to 
     .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) })
     .first();
   await row.waitFor({ state: 'visible', timeout: 10_000 });
+  // A row opens the profile and holds a follow button: the two presses lie side by side, never nested.
+  expect(await people.locator('[role="button"] [role="button"], button button').count()).toBe(0);
   const username = ((await row.getByText(/^@/).first().textContent()) ?? '').slice(1);
   const followed = page.waitForResponse(
     (response) =>

@@ -137,7 +137,7 @@ describe('FollowButton in a user row', () => {
   it("is absent for the viewer's own account, whose row still opens the profile", () => {
     setup(ME, () => ({ data: null }));
     expect(screen.queryByTestId('follow-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('user-row'));
+    fireEvent.press(screen.getByTestId('user-row-press'));
     expect(pushedRoutes()).toEqual([['User', { id: ME.id }]]);
   });
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';
 import { FollowButton, type FollowButtonProps } from '@/components/FollowButton';
-import { AnimatedPressableBox } from '@/components/primitives/AnimatedPressableBox';
+import { PressableArea } from '@/components/PressableArea';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { UserBadges } from '@/components/UserBadges';
@@ -32,19 +32,20 @@ export const User = memo(function User(props: UserProps) {
   const handleGoToUserPage = () => navigation.push('User', { id });
 
   return (
-    <AnimatedPressableBox
+    <PressableArea
       testID="user-row"
+      accessibilityLabel={`${name} @${username}`}
+      rippleColor={theme.colors.listItemActiveColor}
+      onPress={handleGoToUserPage}
       flexDirection="row"
       backgroundColor="listItemBackgroundColor"
       paddingHorizontal="xl"
       paddingVertical="l"
-      android_ripple={{ color: theme.colors.listItemActiveColor }}
-      onPress={handleGoToUserPage}
     >
-      <Avatar picture={profilePicture} size={AVATAR_SIZE} marginRight="l" />
-      <Box flexGrow={1} flexShrink={1}>
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Box flexShrink={1} marginRight="m">
+      <Avatar picture={profilePicture} size={AVATAR_SIZE} marginRight="l" pointerEvents="none" />
+      <Box flexGrow={1} flexShrink={1} pointerEvents="box-none">
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" pointerEvents="box-none">
+          <Box flexShrink={1} marginRight="m" pointerEvents="none">
             <Box flexDirection="row" alignItems="center">
               <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
                 {name}
@@ -72,11 +73,11 @@ export const User = memo(function User(props: UserProps) {
           />
         </Box>
         {bio !== '' && (
-          <ThemedText numberOfLines={2} marginTop="xs">
+          <ThemedText numberOfLines={2} marginTop="xs" pointerEvents="none">
             {bio}
           </ThemedText>
         )}
       </Box>
-    </AnimatedPressableBox>
+    </PressableArea>
   );
 });

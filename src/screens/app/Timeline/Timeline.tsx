@@ -83,7 +83,10 @@ export function Timeline() {
   return (
     <Box testID="timeline-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <TimelineHeader handleScrollToTop={handleScrollToTop} />
-      <Box flex={1}>{content}</Box>
+      {/* The rows' own colour behind the list: cells at fractional offsets leave hairlines between them. */}
+      <Box flex={1} backgroundColor="listItemBackgroundColor">
+        {content}
+      </Box>
     </Box>
   );
 }

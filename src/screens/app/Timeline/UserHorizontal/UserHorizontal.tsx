@@ -4,8 +4,8 @@ import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';
 import { FollowButton } from '@/components/FollowButton';
+import { PressableArea } from '@/components/PressableArea';
 import { Box } from '@/components/primitives/Box';
-import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import type { UserRowUser } from '@/components/User';
 import { UserBadges } from '@/components/UserBadges';
@@ -27,30 +27,32 @@ export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontal
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
 
   return (
-    <PressableBox
+    <PressableArea
       testID="user-horizontal"
-      accessibilityRole="button"
+      accessibilityLabel={`${name} @${username}`}
+      rippleColor={theme.colors.userHorizontalActiveColor}
+      onPress={() => navigation.push('User', { id })}
       width={USER_HORIZONTAL_WIDTH}
       borderRadius="md"
       overflow="hidden"
       backgroundColor="userHorizontalBackgroundColor"
-      android_ripple={{ color: theme.colors.userHorizontalActiveColor }}
       marginRight="l"
       marginLeft={index === 0 ? 'l' : undefined}
       padding="l"
       alignItems="center"
-      onPress={() => navigation.push('User', { id })}
     >
-      <Avatar picture={profilePicture} size={PICTURE_SIZE} />
-      <Box flexDirection="row" alignItems="center" marginTop="m" maxWidth="100%">
-        <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
-          {name}
+      <Box pointerEvents="none" alignItems="center" maxWidth="100%">
+        <Avatar picture={profilePicture} size={PICTURE_SIZE} />
+        <Box flexDirection="row" alignItems="center" marginTop="m" maxWidth="100%">
+          <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
+            {name}
+          </ThemedText>
+          <UserBadges verified={verified} privateAccount={privateAccount} />
+        </Box>
+        <ThemedText variant="secondary" fontSize={16} numberOfLines={1} marginBottom="l">
+          @{username}
         </ThemedText>
-        <UserBadges verified={verified} privateAccount={privateAccount} />
       </Box>
-      <ThemedText variant="secondary" fontSize={16} numberOfLines={1} marginBottom="l">
-        @{username}
-      </ThemedText>
       <FollowButton
         userId={id}
         username={username}
@@ -63,6 +65,6 @@ export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontal
         followRequestSent={props.followRequestSent}
         privateAccount={privateAccount}
       />
-    </PressableBox>
+    </PressableArea>
   );
 });

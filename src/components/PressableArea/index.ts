@@ -1,0 +1,1 @@
+export { PressableArea, type PressableAreaProps } from './PressableArea';
