@@ -1,5 +1,6 @@
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { CreateQuib } from '@/screens/app/CreateQuib';
+import { ShowQuib } from '@/screens/app/ShowQuib';
 import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
 import { LoginEmail } from '@/screens/auth/LoginEmail';
 
@@ -37,7 +38,7 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'FollowRequests' },
   { name: 'DontFollowBack' },
   { name: 'Language' },
-  { name: 'ShowQuib' },
+  { name: 'ShowQuib', component: ShowQuib },
   { name: 'Sessions' },
   { name: 'Display' },
   { name: 'PrivacySecurity' },

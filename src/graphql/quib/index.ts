@@ -8,6 +8,7 @@ export {
   repostQuibOptimisticResponse,
   unrepostQuibOptimisticResponse,
 } from './optimistic';
+export { type ReportQuibOutcome, useThreadMutations } from './threadMutations';
 export {
   insertIntoReplies,
   insertIntoTimeline,

@@ -1,0 +1,209 @@
+import { print } from 'graphql';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { CreateQuibDocument, QuibParentsDocument, TimelineDocument } from '../src/graphql/generated/graphql';
+import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { navigationSnapshot, waitForRootStack } from './support/navigation';
+
+// The thread in the browser against the seeded local API: opened from the timeline with its parents and
+// replies, a like on the main quib that the timeline shows too, a reply through the composer that tops
+// the replies, a report sent twice, and the deletion of an own quib.
+
+let browser: Browser;
+let storedAuth: string;
+let demoToken: string;
+let otherToken: string;
+
+interface ApiQuib {
+  id: string;
+  fromUser: { id: string; username: string };
+  content: {
+    __typename: string;
+    text?: string;
+    inReplyTo?: { id: string } | null;
+    inRepostTo?: { id: string } | null;
+    likesCount?: number;
+  };
+}
+
+beforeAll(async () => {
+  await resetServer();
+  const demo = await signInByApi(DEMO.email, 'e2e thread');
+  demoToken = demo.token;
+  storedAuth = storedAuthRecord(demo);
+  otherToken = (await signInByApi(DEMO_PRIVATE.email, 'e2e thread other')).token;
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openSignedIn(path = '/'): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+  await app.page.goto(`${WEB_URL}${path}`, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  return app;
+}
+
+async function timelineQuibs(): Promise<ApiQuib[]> {
+  const answer = await graphql(
+    print(TimelineDocument),
+    { first: 30, after: null, before: null, last: null },
+    demoToken,
+  );
+  return answer.data.timeline.edges.map((edge: { node: ApiQuib }) => edge.node);
+}
+
+async function post(token: string, text: string, replyToQuibId: string | null = null): Promise<ApiQuib> {
+  const answer = await graphql(
+    print(CreateQuibDocument),
+    { input: { text, images: null, poll: null, replyToQuibId, quotedQuibId: null, source: 'e2e' } },
+    token,
+  );
+  return answer.data.createQuib.quib;
+}
+
+const rawId = (id: string) => atob(id).split(':')[1];
+const firstLine = (text: string) => text.split('\n')[0].trim().slice(0, 40);
+
+/** The vertical place of a locator on the page. */
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y;
+}
+
+const mainBlock = (page: Page) => page.getByTestId('thread-main');
+const likesCounter = (page: Page) => page.getByTestId('thread-counter-LikedBy');
+
+async function openMoreSheetOption(page: Page, option: string): Promise<void> {
+  await mainBlock(page).getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+test('a reply opened from the timeline shows its parents, itself and its replies; a like and a reply show at once', async () => {
+  // A reply of the demo timeline with a text of its own, whose direct parent carries a text too.
+  const quibs = await timelineQuibs();
+  const reply = quibs.find(
+    (quib) =>
+      quib.content.__typename === 'QuibContentResult' &&
+      !quib.content.inRepostTo &&
+      quib.content.inReplyTo &&
+      (quib.content.text ?? '').trim().length > 10,
+  );
+  if (!reply) throw new Error('no reply with a text in the demo timeline');
+  const parents = await graphql(
+    print(QuibParentsDocument),
+    { id: reply.id, first: 30, after: null },
+    demoToken,
+  );
+  const parentNodes: ApiQuib[] = parents.data.node.parents.edges.map((edge: { node: ApiQuib }) => edge.node);
+  const directParent = parentNodes.find((node) => (node.content.text ?? '').trim().length > 10);
+  if (!directParent) throw new Error('the reply has no parent with a text');
+  const existing = await post(otherToken, `An earlier answer ${Date.now()}`, reply.id);
+
+  const app = await openSignedIn();
+  const { page } = app;
+  const timelineRow = page
+    .getByTestId('timeline-list')
+    .getByTestId('quib-row')
+    .filter({ hasText: firstLine(reply.content.text!) })
+    .first();
+  await timelineRow.getByText(firstLine(reply.content.text!)).first().click({ timeout: 20_000 });
+
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: 'e2e/artifacts/debug1.png' });
+  console.log(JSON.stringify(await navigationSnapshot(page)), app.errors);
+  await mainBlock(page).waitFor({ timeout: 20_000 });
+  expect((await navigationSnapshot(page)).focused).toEqual({ name: 'ShowQuib', params: { id: reply.id } });
+  const list = page.getByTestId('thread-list');
+  const parentText = list.getByText(firstLine(directParent.content.text!)).first();
+  const existingText = list.getByText(existing.content.text!);
+  await parentText.waitFor();
+  await existingText.waitFor();
+  await mainBlock(page).getByText(firstLine(reply.content.text!)).waitFor();
+  expect(await top(parentText)).toBeLessThan(await top(mainBlock(page)));
+  expect(await top(existingText)).toBeGreaterThan(await top(mainBlock(page)));
+
+  // The like counts at once, here and in the timeline behind.
+  const likesBefore = Number(await likesCounter(page).textContent());
+  await mainBlock(page).getByRole('button', { name: 'Like', exact: true }).click();
+  await page.waitForFunction(
+    (before) =>
+      Number(document.querySelector('[data-testid="thread-counter-LikedBy"]')?.textContent) === before + 1,
+    likesBefore,
+  );
+
+  // A reply through the composer shows at once as the first reply, above the earlier one.
+  await mainBlock(page).getByRole('button', { name: 'Reply', exact: true }).click();
+  const replyText = `Thanks for sharing ${Date.now()}`;
+  await page.getByTestId('create-quib-input').pressSequentially(replyText);
+  await page.getByTestId('create-quib-post').click();
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  const posted = list.getByText(replyText);
+  await posted.waitFor({ timeout: 20_000 });
+  expect(await top(posted)).toBeGreaterThan(await top(mainBlock(page)));
+  expect(await top(posted)).toBeLessThan(await top(existingText));
+
+  // Back in the timeline the row shows the same number of likes.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('thread-screen').waitFor({ state: 'detached' });
+  await expect(timelineRow.getByTestId('quib-like-count').first().textContent()).resolves.toBe(
+    String(likesBefore + 1),
+  );
+  await page.screenshot({ path: 'e2e/artifacts/thread-back-in-timeline.png' });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test("another's quib reported twice says it was already reported", async () => {
+  const quibs = await timelineQuibs();
+  const others = quibs.find(
+    (quib) =>
+      quib.content.__typename === 'QuibContentResult' &&
+      !quib.content.inRepostTo &&
+      quib.fromUser.username !== DEMO.username,
+  );
+  if (!others) throw new Error("no other account's quib in the demo timeline");
+
+  const app = await openSignedIn(`/quibs/${rawId(others.id)}`);
+  const { page } = app;
+  await mainBlock(page).waitFor({ timeout: 20_000 });
+
+  await openMoreSheetOption(page, 'Report');
+  await page.getByRole('button', { name: 'Spam', exact: true }).click();
+  await page.getByTestId('report-quib-comment').fill('Looks like an advert');
+  await page.getByTestId('report-quib-send').click();
+  await page.getByText('Quib successfully reported').waitFor();
+
+  await openMoreSheetOption(page, 'Report');
+  await page.getByRole('button', { name: 'Other', exact: true }).click();
+  await page.getByTestId('report-quib-send').click();
+  await page.getByText('You had already reported this quib').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('an own quib deleted from its thread leaves the timeline', async () => {
+  const text = `A quib to delete ${Date.now()}`;
+  await post(demoToken, text);
+
+  const app = await openSignedIn();
+  const { page } = app;
+  const timeline = page.getByTestId('timeline-list');
+  await timeline.getByText(text).click({ timeout: 20_000 });
+  await mainBlock(page).waitFor();
+
+  await openMoreSheetOption(page, 'Delete');
+  await page.getByText('Delete this quib?').waitFor();
+  // The alert's second button confirms; the sheet's option of the same name is gone by now.
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('thread-screen').waitFor({ state: 'detached' });
+  await timeline.getByText(text).waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

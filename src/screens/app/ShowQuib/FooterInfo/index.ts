@@ -1,0 +1,1 @@
+export { FooterInfo, type FooterInfoProps, fullDate } from './FooterInfo';

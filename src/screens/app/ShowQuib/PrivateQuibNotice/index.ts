@@ -1,0 +1,1 @@
+export { PrivateQuibNotice } from './PrivateQuibNotice';

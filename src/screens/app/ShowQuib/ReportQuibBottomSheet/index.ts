@@ -1,0 +1,5 @@
+export {
+  REPORT_REASONS,
+  ReportQuibBottomSheet,
+  type ReportQuibBottomSheetProps,
+} from './ReportQuibBottomSheet';

@@ -1,0 +1,1 @@
+export { Reposted, type RepostedProps } from './Reposted';

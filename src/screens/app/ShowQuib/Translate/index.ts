@@ -1,0 +1,1 @@
+export { Translate, type TranslateProps } from './Translate';

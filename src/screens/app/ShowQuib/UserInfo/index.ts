@@ -1,0 +1,1 @@
+export { UserInfo, type UserInfoProps } from './UserInfo';

@@ -1,0 +1,49 @@
+// Copying a text or sharing a link, with the toast that tells the user it happened.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+
+import { useTranslation } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { useToastStore } from '@/stores/toastStore';
+import { useAppTheme } from '@/theme';
+
+import { dispatchHapticFeedbackIfEnabled } from './haptics';
+
+const COPY_ICON_SIZE = 22;
+const drop = () => undefined;
+
+/** Puts a text on the clipboard, then the toast and (unless told not to) the heavy haptic, whatever the clipboard did. */
+export function useCopyToClipboard(): (text: string, options?: { haptic?: boolean }) => void {
+  const t = useTranslation();
+  const { colors } = useAppTheme();
+  const iconColor = colors.toastTextAndIconColor;
+  return useCallback(
+    (text, { haptic = true } = {}) => {
+      clipboard.setText(text).catch(drop);
+      useToastStore
+        .getState()
+        .showToast(
+          <MaterialCommunityIcons name="content-copy" size={COPY_ICON_SIZE} color={iconColor} />,
+          t('copiedToClipboard'),
+        );
+      if (haptic) dispatchHapticFeedbackIfEnabled('heavy');
+    },
+    [iconColor, t],
+  );
+}
+
+/**
+ * Shares a link through the system sheet. A browser without one copies the link instead and says so,
+ * so the press is never lost. The sheet's result and failures are ignored.
+ */
+export function useShareLink(): (url: string) => void {
+  const copy = useCopyToClipboard();
+  return useCallback(
+    (url) => {
+      if (share.hasSheet()) share.message(url).catch(drop);
+      else copy(url, { haptic: false });
+    },
+    [copy],
+  );
+}
