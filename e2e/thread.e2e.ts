@@ -78,7 +78,7 @@ async function top(locator: Locator): Promise<number> {
 }
 
 const mainBlock = (page: Page) => page.getByTestId('thread-main');
-const likesCounter = (page: Page) => page.getByTestId('thread-counter-LikedBy');
+const likesCounter = (page: Page) => page.getByTestId('thread-counter-LikedBy-count');
 
 async function openMoreSheetOption(page: Page, option: string): Promise<void> {
   await mainBlock(page).getByRole('button', { name: 'Settings' }).click();
@@ -115,9 +115,6 @@ test('a reply opened from the timeline shows its parents, itself and its replies
     .first();
   await timelineRow.getByText(firstLine(reply.content.text!)).first().click({ timeout: 20_000 });
 
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: 'e2e/artifacts/debug1.png' });
-  console.log(JSON.stringify(await navigationSnapshot(page)), app.errors);
   await mainBlock(page).waitFor({ timeout: 20_000 });
   expect((await navigationSnapshot(page)).focused).toEqual({ name: 'ShowQuib', params: { id: reply.id } });
   const list = page.getByTestId('thread-list');
@@ -134,7 +131,8 @@ test('a reply opened from the timeline shows its parents, itself and its replies
   await mainBlock(page).getByRole('button', { name: 'Like', exact: true }).click();
   await page.waitForFunction(
     (before) =>
-      Number(document.querySelector('[data-testid="thread-counter-LikedBy"]')?.textContent) === before + 1,
+      Number(document.querySelector('[data-testid="thread-counter-LikedBy-count"]')?.textContent) ===
+      before + 1,
     likesBefore,
   );
 

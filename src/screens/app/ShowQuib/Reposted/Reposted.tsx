@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { ImageBox } from '@/components/primitives/ImageBox';
+import { Avatar } from '@/components/Avatar';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { usePushRoute } from '@/components/quib/navigation';
@@ -34,15 +34,7 @@ export function Reposted({ id, profilePicture, name }: RepostedProps) {
       onPress={goToUserScreen}
     >
       <MaterialCommunityIcons name="repeat-variant" size={ICON_SIZE} color={colors.secondaryTextColor} />
-      <ImageBox
-        source={{ uri: profilePicture }}
-        cachePolicy="memory-disk"
-        recyclingKey={profilePicture}
-        width={AVATAR_SIZE}
-        height={AVATAR_SIZE}
-        borderRadius="hg"
-        marginHorizontal="m"
-      />
+      <Avatar picture={{ url: profilePicture }} size={AVATAR_SIZE} marginHorizontal="m" />
       <ThemedText color="secondaryTextColor" fontSize={15} numberOfLines={1} flexShrink={1}>
         {name}
       </ThemedText>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
-import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import {
@@ -50,12 +50,7 @@ export function UserInfo({
           accessibilityLabel={name}
           onPress={goToUserScreen}
         >
-          <ImageBox
-            source={{ uri: profilePicture }}
-            cachePolicy="memory-disk"
-            recyclingKey={profilePicture}
-            style={styles.picture}
-          />
+          <Avatar picture={{ url: profilePicture }} size={PROFILE_PICTURE_DIMENSIONS} />
         </PressableBox>
       </Box>
       <Box flex={1} flexShrink={1} minWidth={0} marginLeft="m">
@@ -75,11 +70,6 @@ export function UserInfo({
 
 const inset = PROFILE_PICTURE_DIMENSIONS / 2 - THREAD_INDICATOR_WIDTH / 2;
 const styles = StyleSheet.create({
-  picture: {
-    width: PROFILE_PICTURE_DIMENSIONS,
-    height: PROFILE_PICTURE_DIMENSIONS,
-    borderRadius: PROFILE_PICTURE_DIMENSIONS,
-  },
   line: {
     position: 'absolute',
     top: -THREAD_INDICATOR_OFFSET,
