@@ -10,9 +10,10 @@ import {
   type ReportQuibInputReason,
   UnpinQuibDocument,
 } from '@/graphql/generated/graphql';
-import { requireResult } from '@/graphql/results';
-import { updateAfterDeleteQuib } from '@/graphql/updates';
-import { reportQuibVariables } from '@/graphql/variables';
+import { requireResult } from '@/graphql/outcome';
+
+import { updateAfterDeleteQuib } from './updates';
+import { reportQuibVariables } from './variables';
 
 export type ReportQuibOutcome = 'reported' | 'alreadyReported';
 

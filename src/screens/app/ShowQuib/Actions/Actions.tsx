@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useState } from 'react';
 
@@ -6,8 +5,8 @@ import { ActionSheet } from '@/components/ActionSheet';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { getQuibShareLink, getShownQuib, type QuibData } from '@/components/quib';
-import { quibCounters, toggleLike } from '@/components/quib/Footer/quibToggles';
 import { usePushRoute } from '@/components/quib/navigation';
+import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
 import { ReportQuibBottomSheet } from '@/screens/app/ShowQuib/ReportQuibBottomSheet';
 import { useShareLink } from '@/services/clipboard';
@@ -61,7 +60,7 @@ function Action({
 /** The main quib's row of actions: reply, repost or quote, like, share, and the more sheet. */
 export function Actions({ quib }: ActionsProps) {
   const t = useTranslation();
-  const client = useApolloClient();
+  const { toggleLike } = useQuibToggles();
   const push = usePushRoute();
   const shareLink = useShareLink();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
@@ -113,7 +112,7 @@ export function Actions({ quib }: ActionsProps) {
         icon={counters.liked ? 'heart' : 'heart-outline'}
         color={counters.liked ? 'likedIconColor' : 'mainTextColor'}
         selected={counters.liked}
-        onPress={() => toggleLike(client, counters)}
+        onPress={() => toggleLike(counters)}
       />
       <Action
         testID="thread-share"
