@@ -1,10 +1,9 @@
-// Copying a text or sharing a link, with the toast that tells the user it happened.
+// Copying a text, with the toast that tells the user it happened.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
-import { share } from '@/platform/share';
 import { useToastStore } from '@/stores/toastStore';
 import { useAppTheme } from '@/theme';
 
@@ -30,20 +29,5 @@ export function useCopyToClipboard(): (text: string, options?: { haptic?: boolea
       if (haptic) dispatchHapticFeedbackIfEnabled('heavy');
     },
     [iconColor, t],
-  );
-}
-
-/**
- * Shares a link through the system sheet. A browser without one copies the link instead and says so,
- * so the press is never lost. The sheet's result and failures are ignored.
- */
-export function useShareLink(): (url: string) => void {
-  const copy = useCopyToClipboard();
-  return useCallback(
-    (url) => {
-      if (share.hasSheet()) share.message(url).catch(drop);
-      else copy(url, { haptic: false });
-    },
-    [copy],
   );
 }

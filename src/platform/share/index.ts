@@ -1,4 +1,4 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 /** What sharing did: the system sheet was shown, or (where there is none) the text was copied. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -9,7 +9,4 @@ export const share = {
     await Share.share({ message });
     return 'shared';
   },
-  /** Whether a share sheet exists here: always on a phone, in a browser only where it offers one. */
-  hasSheet: (): boolean =>
-    Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof navigator.share === 'function'),
 };

@@ -1,30 +1,24 @@
-import type { ApolloLink } from '@apollo/client';
+import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithProviders } from '@/components/quib/testing';
 import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { hiddenQuibsVar } from '@/graphql/reactiveVars/hiddenQuibs';
-import { type Answer, makeTestClient } from '@/graphql/testing/client';
 import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
-import type { AppScreenProps } from '@/routes/types';
 import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
+import {
+  type AnswerFunction,
+  currentRoute,
+  makeTestClient,
+  navigationRef,
+  renderApp,
+  rootStack,
+} from '@/testing';
 
 import { ShowQuib } from './ShowQuib';
 
-const mockNavigation = {
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  getState: jest.fn(() => ({ routeNames: ['TabStack', 'ShowQuib'] })),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/services/haptics', () => ({ dispatchHapticFeedbackIfEnabled: jest.fn() }));
 
 const me = aUser('me');
@@ -63,12 +57,14 @@ interface Answers {
   node?: unknown;
   parents?: (after: string | null) => unknown;
   replies?: unknown;
-  other?: Answer;
+  other?: AnswerFunction;
+  /** The thread was opened from the tabs, so there is a screen to go back to. */
+  fromTabs?: boolean;
 }
 
-function renderThread({ node = main, parents, replies, other }: Answers = {}) {
+function renderThread({ node = main, parents, replies, other, fromTabs = false }: Answers = {}) {
   const asked: { name: string; variables: Record<string, unknown> }[] = [];
-  const test = makeTestClient((operation: ApolloLink.Operation) => {
+  const test = makeTestClient((operation) => {
     asked.push({ name: operation.operationName ?? '', variables: operation.variables });
     switch (operation.operationName) {
       case 'Node':
@@ -83,11 +79,14 @@ function renderThread({ node = main, parents, replies, other }: Answers = {}) {
         return other ? other(operation) : { data: null };
     }
   });
-  test.client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
-  const props = {
-    route: { key: 'k', name: 'ShowQuib', params: { id: main.id } },
-  } as AppScreenProps<'ShowQuib'>;
-  renderWithProviders(<ShowQuib {...props} />, test.client);
+  const thread = { name: 'ShowQuib', params: { id: main.id } };
+  renderApp(null, {
+    client: test.client,
+    screens: { ShowQuib },
+    initialRouteName: fromTabs ? 'TabStack' : thread.name,
+    initialParams: fromTabs ? undefined : thread.params,
+  });
+  if (fromTabs) act(() => navigationRef.dispatch(StackActions.push(thread.name, thread.params)));
   return { ...test, asked };
 }
 
@@ -108,7 +107,6 @@ function threadLines() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   hiddenQuibsVar([]);
   useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }], actualLoggedUserId: me.id });
 });
@@ -210,7 +208,9 @@ describe('the more sheet', () => {
     const fromUser = own ? { ...main.fromUser, id: me.id } : main.fromUser;
     renderThread({ node: aQuib('main', content as never, { fromUser }) });
     fireEvent.press(await screen.findByTestId('thread-more'));
-    const sheet = screen.UNSAFE_getByType(Modal);
+    const sheet = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('action-sheet-backdrop'))!;
     expect(
       within(sheet)
         .getAllByText(/.+/)
@@ -228,6 +228,7 @@ describe('the more sheet', () => {
       const own = aQuib('main', {}, { fromUser: { ...main.fromUser, id: me.id } });
       let deleted = false;
       const test = renderThread({
+        fromTabs: true,
         // A query that still watches the quib asks for it again once it is gone; the server no longer has it.
         node: () => (deleted ? null : own),
         other: (operation) => {
@@ -249,10 +250,8 @@ describe('the more sheet', () => {
         ['Cancel', 'default'],
         ['Delete', 'cancel'],
       ]);
-      await act(async () => {
-        await alertProps.buttons[1].onPress?.();
-      });
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Delete')));
+      expect(rootStack()).toEqual([['TabStack'], 0]);
       await waitFor(() => expect(test.sent).toContain('DeleteQuib'));
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
@@ -264,14 +263,11 @@ describe('the more sheet', () => {
   );
 
   test('a delete from a thread opened first, with nothing to go back to, lands on the tabs', async () => {
-    mockNavigation.canGoBack.mockReturnValueOnce(false);
     renderThread({ node: aQuib('main', {}, { fromUser: { ...main.fromUser, id: me.id } }) });
     fireEvent.press(await screen.findByTestId('thread-more'));
     fireEvent.press(screen.getByText('Delete'));
-    act(() => {
-      void useAlertStore.getState().alertProps.buttons[1].onPress?.();
-    });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabStack');
+    await act(async () => fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Delete')));
+    expect(currentRoute()?.name).toBe('TabStack');
   });
 
   test('hide hides the shown quib, and the thread gives way to its notice', async () => {
@@ -283,9 +279,11 @@ describe('the more sheet', () => {
   });
 });
 
-test('the counters show plain whole numbers and open nothing while zero', async () => {
+test('the counters show plain whole numbers, open their lists, and cannot be pressed at zero', async () => {
   renderThread({ node: aQuib('main', { likesCount: 1500, repliesCount: 0 }) });
   await screen.findByTestId('thread-main');
   expect(screen.getByTestId('thread-counter-LikedBy-count').props.children).toBe(1500);
   expect(screen.getByTestId('thread-counter-Replies')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('thread-counter-LikedBy'));
+  expect(currentRoute()).toEqual({ name: 'LikedBy', params: { quibId: main.id } });
 });

@@ -1,6 +1,7 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
+import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -67,7 +68,7 @@ export function ShowQuib({ route }: AppScreenProps<'ShowQuib'>) {
     );
   } else {
     content = (
-      <FlashList
+      <ScreenList
         ref={listRef}
         testID="thread-list"
         data={rows}

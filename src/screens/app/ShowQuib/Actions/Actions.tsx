@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useState } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { ActionSheet } from '@/components/ActionSheet';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -9,7 +10,7 @@ import { usePushRoute } from '@/components/quib/navigation';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
 import { ReportQuibBottomSheet } from '@/screens/app/ShowQuib/ReportQuibBottomSheet';
-import { useShareLink } from '@/services/clipboard';
+import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
 import { type ColorToken, useAppTheme } from '@/theme';
 
@@ -31,14 +32,17 @@ function Action({
   label,
   icon,
   color,
-  selected,
+  pressed,
+  disabled,
   onPress,
 }: {
   testID: string;
   label: string;
   icon: IconName;
   color: ColorToken;
-  selected?: boolean;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
@@ -47,7 +51,7 @@ function Action({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...accessibleState({ pressed, disabled })}
       hitSlop={HIT_SLOP}
       activeOpacity={0.5}
       onPress={onPress}
@@ -62,7 +66,7 @@ export function Actions({ quib }: ActionsProps) {
   const t = useTranslation();
   const { toggleLike } = useQuibToggles();
   const push = usePushRoute();
-  const shareLink = useShareLink();
+  const shareLink = useShareMessage();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
   const shown = getShownQuib(quib);
   const [repostSheetVisible, setRepostSheetVisible] = useState(false);
@@ -101,7 +105,8 @@ export function Actions({ quib }: ActionsProps) {
         label={t('quib:repost')}
         icon="repeat-variant"
         color={repostColor}
-        selected={counters.reposted}
+        pressed={counters.reposted}
+        disabled={locked}
         onPress={() => {
           if (!locked) setRepostSheetVisible(true);
         }}
@@ -111,7 +116,7 @@ export function Actions({ quib }: ActionsProps) {
         label={t('pushNotifications:likeActionTitle')}
         icon={counters.liked ? 'heart' : 'heart-outline'}
         color={counters.liked ? 'likedIconColor' : 'mainTextColor'}
-        selected={counters.liked}
+        pressed={counters.liked}
         onPress={() => toggleLike(counters)}
       />
       <Action

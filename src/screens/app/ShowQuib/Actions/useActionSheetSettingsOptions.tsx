@@ -6,7 +6,8 @@ import { getQuibShareLink, type ShownQuib } from '@/components/quib';
 import { useThreadMutations } from '@/graphql/quib';
 import { hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
 import { type TranslationKey, useTranslation } from '@/i18n';
-import { useCopyToClipboard, useShareLink } from '@/services/clipboard';
+import { useCopyToClipboard } from '@/services/clipboard';
+import { useShareMessage } from '@/services/share';
 import { useAlertStore } from '@/stores/alertStore';
 import { useActualLoggedUser } from '@/stores/authStore';
 import { useToastStore } from '@/stores/toastStore';
@@ -25,7 +26,7 @@ export function useActionSheetSettingsOptions(quib: ShownQuib, onPress: () => vo
   const navigation = useNavigation();
   const me = useActualLoggedUser();
   const copy = useCopyToClipboard();
-  const shareLink = useShareLink();
+  const shareLink = useShareMessage();
   const { pinQuib, unpinQuib, deleteQuib } = useThreadMutations();
   const content = quib.content.__typename === 'QuibContentResult' ? quib.content : null;
 

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ComponentProps } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -58,7 +59,7 @@ function Counter({
       testID={`thread-counter-${route}`}
       accessibilityRole="button"
       accessibilityLabel={`${t(label)}: ${shown}`}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       disabled={disabled}
       flexDirection="row"
       alignItems="center"

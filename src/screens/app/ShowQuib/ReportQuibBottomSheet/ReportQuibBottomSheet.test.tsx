@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/components/quib/testing';
-import { makeTestClient } from '@/graphql/testing/client';
 import { quibId } from '@/graphql/testing/fixtures';
 import { useToastStore } from '@/stores/toastStore';
+import { makeTestClient, renderApp } from '@/testing';
 
 import { ReportQuibBottomSheet } from './ReportQuibBottomSheet';
 
@@ -43,7 +42,7 @@ function renderSheet(typename = 'ReportQuibResult') {
     sent.push(operation.variables);
     return { data: { reportQuib: { __typename: typename } } };
   });
-  renderWithProviders(<Harness />, test.client);
+  renderApp(<Harness />, { client: test.client });
   return sent;
 }
 
@@ -107,16 +106,17 @@ test('submitting from the keyboard sends the report; closing the sheet sends not
   fireEvent.press(screen.getByText('Spam'));
   // The sheet's own close request: dragged down or the backdrop pressed.
   const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
-  await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const sheet = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => within(modal).queryByTestId('report-quib-comment'));
+  await act(async () => sheet?.props.onRequestClose());
   expect(screen.queryByTestId('report-quib-comment')).toBeNull();
   expect(sent).toHaveLength(1);
 });
 
 test('a failed report shows nothing', async () => {
-  const test = makeTestClient(() => {
-    throw new Error('offline');
-  });
-  renderWithProviders(<Harness />, test.client);
+  const test = makeTestClient(() => new Error('offline'));
+  renderApp(<Harness />, { client: test.client });
   await report('Spam', 'text');
   await waitFor(() => expect(test.sent).toEqual(['ReportQuib']));
   expect(toastText()).toBeUndefined();

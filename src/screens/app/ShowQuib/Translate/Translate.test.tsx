@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/quib/testing';
-import { type Answer, makeTestClient } from '@/graphql/testing/client';
 import { quibId } from '@/graphql/testing/fixtures';
 import { clipboard } from '@/platform/clipboard';
 import { getDeviceLocales } from '@/platform/locales';
 import { useLanguageStore } from '@/stores/languageStore';
 import { useToastStore } from '@/stores/toastStore';
+import { type AnswerFunction, makeTestClient, renderApp } from '@/testing';
 
 import { Translate } from './Translate';
 
@@ -21,17 +20,17 @@ function deviceLanguage(languageTag: string, languageCode: string) {
   jest.mocked(getDeviceLocales).mockReturnValue([{ languageTag, languageCode }]);
 }
 
-function renderTranslate(answer: Answer, language = 'es') {
+function renderTranslate(answer: AnswerFunction, language = 'es') {
   const variables: unknown[] = [];
   const test = makeTestClient((operation) => {
     variables.push(operation.variables);
     return answer(operation);
   });
-  renderWithProviders(<Translate quibId={QUIB} language={language} />, test.client);
+  renderApp(<Translate quibId={QUIB} language={language} />, { client: test.client });
   return { variables, sent: test.sent };
 }
 
-const success: Answer = () => ({
+const success: AnswerFunction = () => ({
   data: { translate: { __typename: 'TranslateSuccess', translation: 'Good morning' } },
 });
 
@@ -81,7 +80,7 @@ test('a request that fails leaves the control as it was, to be pressed again', a
   let calls = 0;
   const { sent } = renderTranslate((operation) => {
     calls += 1;
-    if (calls === 1) throw new Error('offline');
+    if (calls === 1) return new Error('offline');
     return success(operation);
   });
   await act(async () => fireEvent.press(screen.getByTestId('thread-translate')));

@@ -1,3 +1,4 @@
+import { accessibleState } from '@/components/accessibility';
 import { ActivityIndicatorBox } from '@/components/primitives/ActivityIndicatorBox';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
@@ -47,7 +48,7 @@ export function Translate({ quibId, language }: TranslateProps) {
       <PressableBox
         testID="thread-translate"
         accessibilityRole="button"
-        accessibilityState={{ disabled: answer !== undefined || loading }}
+        {...accessibleState({ disabled: answer !== undefined || loading, busy: loading })}
         alignSelf="flex-start"
         marginVertical="s"
         disabled={answer !== undefined || loading}
