@@ -5,7 +5,6 @@ import { Modal } from 'react-native';
 
 import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { hiddenQuibsVar } from '@/graphql/reactiveVars/hiddenQuibs';
-import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/graphql/testing/fixtures';
 import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
 import {
@@ -16,6 +15,7 @@ import {
   renderApp,
   rootStack,
 } from '@/testing';
+import { aQuib, aUser, pageInfo, quibEdges, quibId } from '@/testing/fixtures';
 
 import { ShowQuib } from './ShowQuib';
 

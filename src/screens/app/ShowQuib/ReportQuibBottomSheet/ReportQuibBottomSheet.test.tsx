@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { quibId } from '@/graphql/testing/fixtures';
 import { useToastStore } from '@/stores/toastStore';
 import { makeTestClient, renderApp } from '@/testing';
+import { quibId } from '@/testing/fixtures';
 
 import { ReportQuibBottomSheet } from './ReportQuibBottomSheet';
 

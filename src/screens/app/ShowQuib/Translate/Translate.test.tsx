@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { quibId } from '@/graphql/testing/fixtures';
 import { clipboard } from '@/platform/clipboard';
 import { getDeviceLocales } from '@/platform/locales';
 import { useLanguageStore } from '@/stores/languageStore';
 import { useToastStore } from '@/stores/toastStore';
 import { type AnswerFunction, makeTestClient, renderApp } from '@/testing';
+import { quibId } from '@/testing/fixtures';
 
 import { Translate } from './Translate';
 
