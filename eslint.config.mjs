@@ -17,6 +17,7 @@ export default tseslint.config(
       'metro.config.js',
       'jest.config.js',
       'jest/env.js',
+      'jest/afterEnv.js',
       'eslint.config.mjs',
       'bench/results/**',
       'e2e/artifacts/**',

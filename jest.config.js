@@ -6,6 +6,7 @@ module.exports = {
   // Component tests drive real navigation and a real cache; a busy machine can take seconds per test.
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@notifee|apollo3-cache-persist|nitro-core))',

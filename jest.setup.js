@@ -37,6 +37,3 @@ jest.mock(
 );
 // Vector icons load their font asynchronously and redraw outside act(); under Jest every font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
-
-// waitFor and findBy give up after 1 s by default; a busy machine can take longer to draw a screen.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
