@@ -81,8 +81,10 @@ export default tseslint.config(
     },
   },
   {
-    // The data layer stands below the app's services and its views.
+    // The data layer stands below the app's services and its views. Tests against the local server
+    // reach it by path.
     files: ['src/graphql/**'],
+    ignores: ['src/**/*.server.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

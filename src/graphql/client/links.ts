@@ -8,6 +8,7 @@ import { OperationTypeNode } from 'graphql';
 import { useAuthStore } from '@/stores/authStore';
 
 import { getGraphqlUrl } from './endpoints';
+import { outdatedAnswerLink } from './outdatedAnswers';
 
 export type Headers = Record<string, string>;
 
@@ -90,7 +91,10 @@ export const logoutLink = new ErrorLink(({ error, operation }) => {
 
 export const httpLink = new HttpLink({ uri: () => getGraphqlUrl() });
 
-/** The request chain of the main client of `accountId`; tests swap the terminating link. */
+/**
+ * The request chain of the main client of `accountId`; tests swap the terminating link. Answers that may
+ * predate a mutation are asked again before they reach the cache (outdatedAnswers.ts), per attempt.
+ */
 export function link(accountId: string, terminating: ApolloLink = httpLink): ApolloLink {
-  return ApolloLink.from([retryLink, authLink(accountId), logoutLink, terminating]);
+  return ApolloLink.from([retryLink, authLink(accountId), logoutLink, outdatedAnswerLink(), terminating]);
 }
