@@ -17,7 +17,7 @@ import {
   UsersRecommendationsDocument,
 } from '@/graphql/generated/graphql';
 import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/graphql/pageSizes';
-import { updateAfterCreateQuib, updateAfterDeleteQuib, updateAfterUnrepostQuib } from '@/graphql/updates';
+import { updateAfterCreateQuib, updateAfterDeleteQuib, updateAfterUnrepostQuib } from '@/graphql/quib';
 
 import { DEMO_EMAIL } from '../../../server/seed';
 import { createTestApi, gql, signInByEmail, TEST_API_URL } from '../../../server/testing';
