@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
 import { TimelineDocument } from '../src/graphql/generated/graphql';
-import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { graphql, holdNextAnswer, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { waitForRootStack } from './support/navigation';
@@ -42,6 +42,45 @@ const picture = () => {
   return { name: 'sunset.png', mimeType: 'image/png', buffer: encodePng({ width, height, pixels }) };
 };
 
+/** The row at the top edge of the timeline, by its text, and how far its top sits from the list's top. */
+const topRow = (page: Page) =>
+  page.getByTestId('timeline-list').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[data-testid="quib-row"]')].filter((row) => {
+      const r = row.getBoundingClientRect();
+      return r.height > 0 && r.bottom > box.top + 1;
+    });
+    rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    const row = rows[0];
+    if (!row) return null;
+    return { text: row.textContent, offset: Math.round(row.getBoundingClientRect().top - box.top) };
+  });
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Scrolls the timeline to its start and expects the first row to show `text`. The list keeps what was
+ * shown in place when a row is added above it, so a new row first lays itself out above the visible part.
+ */
+async function expectFirstRow(page: Page, text: string): Promise<void> {
+  const list = page.getByTestId('timeline-list');
+  const row = list.getByTestId('quib-row').filter({ hasText: text });
+  await row.waitFor({ state: 'attached', timeout: 10_000 });
+  await waitUntil(async () => (await row.evaluate((r) => r.getBoundingClientRect().height)) > 0);
+  await list.hover();
+  await page.mouse.wheel(0, -100_000);
+  await waitUntil(async () => {
+    const top = await topRow(page);
+    return top !== null && top.offset >= 0 && (top.text ?? '').includes(text);
+  });
+}
+
 beforeAll(async () => {
   await resetServer();
   const demo = await signInByApi(DEMO.email, 'e2e composer');
@@ -71,28 +110,9 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   // The composer closes at once; the quib shows once the server has it.
   await page.getByTestId('create-quib').waitFor({ state: 'detached' });
   await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
-  // The list keeps its scroll position when a row is added on top, so the new row may sit just above
-  // the visible part: scroll up to the start first.
-  const list = page.getByTestId('timeline-list');
-  const posted = list.getByText('Evening walk by the lake', { exact: false });
-  await list.hover();
-  for (let tries = 0; tries < 20 && !(await posted.isVisible()); tries += 1) {
-    await page.mouse.wheel(0, -10_000);
-    await page.waitForTimeout(500);
-  }
-  await posted.waitFor();
-  const image = list.locator('img[src*="/images/uploads/"]').first();
-  await image.waitFor();
-  await page.mouse.wheel(0, -10_000);
-  await page.waitForTimeout(300);
-
-  // At the top, the new quib is the first row.
-  const listBox = await list.boundingBox();
-  const textBox = await posted.boundingBox();
-  const offset = textBox!.y - listBox!.y;
+  await expectFirstRow(page, 'Evening walk by the lake');
+  await page.getByTestId('timeline-list').locator('img[src*="/images/uploads/"]').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/composer-posted.png' });
-  expect(offset).toBeGreaterThanOrEqual(0);
-  expect(offset).toBeLessThan(120);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
@@ -162,20 +182,6 @@ test('a reply raises the reply counter of the quib it answers', async () => {
   await app.context.close();
 });
 
-/** The row at the top edge of the timeline, by its text, and how far its top sits from the list's top. */
-const topRow = (page: Page) =>
-  page.getByTestId('timeline-list').evaluate((list) => {
-    const box = list.getBoundingClientRect();
-    const rows = [...list.querySelectorAll('[data-testid="quib-row"]')].filter((row) => {
-      const r = row.getBoundingClientRect();
-      return r.height > 0 && r.bottom > box.top + 1;
-    });
-    rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    const row = rows[0];
-    if (!row) return null;
-    return { text: row.textContent, offset: Math.round(row.getBoundingClientRect().top - box.top) };
-  });
-
 test('a list scrolled down is where it was after the composer opened and closed, and asked no page meanwhile', async () => {
   const app = await openSignedIn();
   const { page } = app;
@@ -208,6 +214,28 @@ test('a list scrolled down is where it was after the composer opened and closed,
 
   await page.waitForTimeout(500);
   await expect(topRow(page)).resolves.toEqual(before);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a timeline answer worked out before a post and arriving after it still has the new quib on top', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const held = await holdNextAnswer('Timeline');
+  // Not awaited in the page: the refresh ends only once its answer comes.
+  await page.evaluate(() => {
+    void globalThis.__quorvelTimeline?.refresh();
+  });
+  await waitUntil(held.caught);
+
+  await openComposer(page);
+  await page.getByTestId('create-quib-input').pressSequentially('Posted while a refresh was on its way');
+  await page.getByTestId('create-quib-post').click();
+  await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
+  await held.release();
+  await page.waitForLoadState('networkidle');
+
+  await expectFirstRow(page, 'Posted while a refresh was on its way');
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -5,6 +5,7 @@ import { createSchema, createYoga, type Plugin, type YogaServerInstance } from '
 
 import { Auth, Mailbox } from './auth';
 import { type ApiContext, unauthenticated } from './context';
+import { heldAnswers } from './heldAnswers';
 import {
   type FixturePictures,
   type ImageRef,
@@ -208,7 +209,8 @@ export function createApi(options: ApiOptions): Api {
     landingPage: false,
     logging: false,
     maskedErrors: true,
-    plugins: [routes],
+    // Held answers (test mode only) come first: their doors sit beside the other test doors.
+    plugins: options.testMode ? [heldAnswers(), routes] : [routes],
     context: ({ request }): ApiContext => {
       const { store, auth, uploads } = state;
       const token = (request.headers.get('authorization') ?? '').trim();

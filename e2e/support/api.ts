@@ -10,6 +10,26 @@ export async function resetServer(): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
+/**
+ * Holds the next answer to `operation` at the server: it is worked out at once and sent only when the
+ * returned release is called. `caught()` tells whether an answer waits.
+ */
+export async function holdNextAnswer(
+  operation: string,
+): Promise<{ caught: () => Promise<boolean>; release: () => Promise<void> }> {
+  const door = `${API_URL}/__test/hold?operation=${encodeURIComponent(operation)}`;
+  if (!(await fetch(door, { method: 'POST' })).ok) throw new Error('hold failed');
+  return {
+    caught: async () => ((await (await fetch(door)).json()) as { caught: boolean }).caught,
+    release: async () => {
+      const released = await fetch(`${API_URL}/__test/release?operation=${encodeURIComponent(operation)}`, {
+        method: 'POST',
+      });
+      if (!released.ok) throw new Error('release failed');
+    },
+  };
+}
+
 export async function latestCode(email: string): Promise<string> {
   const response = await fetch(`${API_URL}/__test/mailbox?email=${encodeURIComponent(email)}`);
   const { messages } = (await response.json()) as { messages: { code: string }[] };
