@@ -2,10 +2,18 @@
 // Queries get use<Op>Query and use<Op>LazyQuery, mutations use<Op>Mutation. The community hooks
 // plugin targets Apollo 3, whose hooks lived elsewhere and took other options.
 // It also emits what the cache needs from the schema: `possibleTypes`, to match fragments on interfaces
-// and unions, and `connectionTypeNames`, the types that hold `edges`.
+// and unions, `connectionTypeNames`, the types that hold `edges`, and `listFieldsByType`, the list fields.
 'use strict';
 
-const { Kind, isAbstractType, isObjectType } = require('graphql');
+const {
+  getNamedType,
+  getNullableType,
+  isAbstractType,
+  isCompositeType,
+  isListType,
+  isObjectType,
+  Kind,
+} = require('graphql');
 
 // Types whose `edges` the cache filters, so a removed node leaves every list that held it.
 function connectionTypesOf(schema) {
@@ -14,6 +22,26 @@ function connectionTypesOf(schema) {
     .map((type) => `  '${type.name}',`)
     .sort();
   return ['export const connectionTypeNames: readonly string[] = [', ...names, '];'].join('\n');
+}
+
+// The fields of each object type that hold a list of objects, so that an answer with anything else there is
+// refused before it reaches the cache.
+function listFieldsOf(schema) {
+  const lines = Object.values(schema.getTypeMap())
+    .filter((type) => !type.name.startsWith('__') && isObjectType(type))
+    .map((type) => ({
+      name: type.name,
+      fields: Object.values(type.getFields())
+        .filter(
+          (field) => isListType(getNullableType(field.type)) && isCompositeType(getNamedType(field.type)),
+        )
+        .map((field) => field.name)
+        .sort(),
+    }))
+    .filter(({ fields }) => fields.length > 0)
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .map(({ name, fields }) => `  ${name}: [${fields.map((f) => `'${f}'`).join(', ')}],`);
+  return ['export const listFieldsByType: Record<string, readonly string[]> = {', ...lines, '};'].join('\n');
 }
 
 function possibleTypesOf(schema) {
@@ -98,6 +126,8 @@ module.exports = {
         possibleTypesOf(schema),
         '',
         connectionTypesOf(schema),
+        '',
+        listFieldsOf(schema),
         '',
       ].join('\n'),
     };

@@ -1,8 +1,9 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { possibleTypes } from '@/graphql/generated/graphql';
 
 import { getGraphqlUrl } from './endpoints';
+import { malformedAnswerLink } from './malformedAnswers';
 
 /**
  * The client for requests sent with a chosen account's token rather than the active one's: each caller puts
@@ -10,7 +11,7 @@ import { getGraphqlUrl } from './endpoints';
  * account switches. Requests are never merged: two identical queries in flight may carry different tokens.
  */
 export const clientWithoutAuth = new ApolloClient({
-  link: new HttpLink({ uri: () => getGraphqlUrl() }),
+  link: ApolloLink.from([malformedAnswerLink, new HttpLink({ uri: () => getGraphqlUrl() })]),
   // Only the schema's unions and interfaces, so fragments on notification kinds match; no type rules.
   cache: new InMemoryCache({ possibleTypes }),
   queryDeduplication: false,

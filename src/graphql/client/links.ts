@@ -8,6 +8,7 @@ import { OperationTypeNode } from 'graphql';
 import { useAuthStore } from '@/stores/authStore';
 
 import { getGraphqlUrl } from './endpoints';
+import { malformedAnswerLink } from './malformedAnswers';
 import { outdatedAnswerLink } from './outdatedAnswers';
 
 export type Headers = Record<string, string>;
@@ -93,8 +94,16 @@ export const httpLink = new HttpLink({ uri: () => getGraphqlUrl() });
 
 /**
  * The request chain of the main client of `accountId`; tests swap the terminating link. Answers that may
- * predate a mutation are asked again before they reach the cache (outdatedAnswers.ts), per attempt.
+ * predate a mutation are asked again before they reach the cache (outdatedAnswers.ts), per attempt, and
+ * answers with malformed lists never reach it (malformedAnswers.ts).
  */
 export function link(accountId: string, terminating: ApolloLink = httpLink): ApolloLink {
-  return ApolloLink.from([retryLink, authLink(accountId), logoutLink, outdatedAnswerLink(), terminating]);
+  return ApolloLink.from([
+    retryLink,
+    authLink(accountId),
+    logoutLink,
+    outdatedAnswerLink(),
+    malformedAnswerLink,
+    terminating,
+  ]);
 }
