@@ -1,8 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
 import { useToastStore } from '@/stores/toastStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { renderAppHook } from '@/testing';
 
 import { useShareMessage } from './share';
 
@@ -23,9 +23,7 @@ describe('useShareMessage', () => {
     ],
   ])('%s', async (_, outcome, toastText) => {
     jest.mocked(share.message).mockImplementation(outcome as never);
-    const { result } = renderHook(() => useShareMessage(), {
-      wrapper: ({ children }) => <AppThemeProvider theme={lightTheme}>{children}</AppThemeProvider>,
-    });
+    const { result } = renderAppHook(() => useShareMessage());
     act(() => result.current('https://quorvel.com/quibs/1'));
     await flush();
     expect(share.message).toHaveBeenCalledWith('https://quorvel.com/quibs/1');

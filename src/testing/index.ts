@@ -11,4 +11,4 @@ export {
   type SentOperation,
 } from './fakeLink';
 export { currentRoute, navigationRef, pushedRoutes, rootStack } from './navigation';
-export { AppHarness, renderApp, renderAppHook, type RenderAppOptions } from './render';
+export { AppHarness, type AppRenderResult, renderApp, renderAppHook, type RenderAppOptions } from './render';

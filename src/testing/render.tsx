@@ -115,6 +115,11 @@ afterEach(() => {
   undoSlots = [];
 });
 
+export interface AppRenderResult extends Omit<RenderResult, 'rerender'> {
+  /** Draws `element` in place of the first one, in the same tree; `changes` may give it another theme. */
+  rerender: (element: ReactNode, changes?: Pick<RenderAppOptions, 'theme'>) => void;
+}
+
 type HarnessProps = RenderAppOptions & { client: ApolloClient; children?: ReactNode };
 
 /** The app's providers and navigation container around either the app's routes or one stack. */
@@ -154,9 +159,18 @@ function harnessProps(options: RenderAppOptions): HarnessProps {
  * Draws `element` as the first screen of a real stack, in a view with the test id `element-under-test`
  * (or, with `screens` and `initialRouteName`, opens the stack on those screens), inside the app's providers.
  */
-export function renderApp(element: ReactNode = null, options: RenderAppOptions = {}): RenderResult {
+export function renderApp(element: ReactNode = null, options: RenderAppOptions = {}): AppRenderResult {
   const props = harnessProps(options);
-  return render(<AppHarness {...props}>{element}</AppHarness>);
+  const view = render(<AppHarness {...props}>{element}</AppHarness>);
+  return {
+    ...view,
+    rerender: (next, changes = {}) =>
+      view.rerender(
+        <AppHarness {...props} {...changes}>
+          {next}
+        </AppHarness>,
+      ),
+  };
 }
 
 /** Runs `hook` in a component drawn as the first screen of a real stack, inside the app's providers. */

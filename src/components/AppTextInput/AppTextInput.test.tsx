@@ -1,27 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { renderApp } from '@/testing';
+import { lightTheme } from '@/theme';
 
 import { AppTextInput } from './AppTextInput';
 
-const inTheme = (element: ReactElement) =>
-  render(<AppThemeProvider theme={lightTheme}>{element}</AppThemeProvider>);
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('app-text-input').props.style);
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 
 describe('AppTextInput', () => {
   it('shows its error state only while told to', () => {
-    const { rerender } = inTheme(<AppTextInput testID="field" shouldShowError />);
+    const { rerender } = renderApp(<AppTextInput testID="field" shouldShowError />);
     expect(screen.getByTestId('app-text-input-error')).toBeTruthy();
     expect(frameStyle().borderColor).toBe(lightTheme.colors.textInputWrongIconColor);
 
-    rerender(
-      <AppThemeProvider theme={lightTheme}>
-        <AppTextInput testID="field" shouldShowError={false} />
-      </AppThemeProvider>,
-    );
+    rerender(<AppTextInput testID="field" shouldShowError={false} />);
     expect(screen.queryByTestId('app-text-input-error')).toBeNull();
     expect(frameStyle().borderColor).not.toBe(lightTheme.colors.textInputWrongIconColor);
   });
@@ -29,7 +23,7 @@ describe('AppTextInput', () => {
   it('hands the ordinary settings to the field', () => {
     const onChangeText = jest.fn();
     const onKeyPress = jest.fn();
-    inTheme(
+    renderApp(
       <AppTextInput
         testID="field"
         shouldShowError={false}
@@ -56,7 +50,7 @@ describe('AppTextInput', () => {
 
   it('grows with its text from its least height when told to', () => {
     const onContentSizeChange = jest.fn();
-    inTheme(
+    renderApp(
       <AppTextInput
         testID="field"
         shouldShowError={false}

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
 
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { renderApp } from '@/testing';
 
 import { Button } from './Button';
-
-const inTheme = (element: ReactElement) =>
-  render(<AppThemeProvider theme={lightTheme}>{element}</AppThemeProvider>);
 
 describe('Button', () => {
   it.each([
@@ -16,25 +12,21 @@ describe('Button', () => {
     ['a busy button ignores the press, so an action is not sent twice', { loading: true }, 0],
   ])('%s', (_label, flags, calls) => {
     const onPress = jest.fn();
-    inTheme(<Button testID="button" text="Next" onPress={onPress} {...flags} />);
+    renderApp(<Button testID="button" text="Next" onPress={onPress} {...flags} />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
   it('shows a spinner in place of the label while busy', () => {
-    const { rerender } = inTheme(<Button testID="button" text="Next" onPress={jest.fn()} loading />);
+    const { rerender } = renderApp(<Button testID="button" text="Next" onPress={jest.fn()} loading />);
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByTestId('button-loading')).toBeTruthy();
-    rerender(
-      <AppThemeProvider theme={lightTheme}>
-        <Button testID="button" text="Next" onPress={jest.fn()} />
-      </AppThemeProvider>,
-    );
+    rerender(<Button testID="button" text="Next" onPress={jest.fn()} />);
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
   it("draws the caller's background and press colour in place of the theme's", () => {
-    inTheme(
+    renderApp(
       <Button
         text="Delete"
         onPress={jest.fn()}

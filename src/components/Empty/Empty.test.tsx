@@ -1,15 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { renderApp } from '@/testing';
+import { lightTheme } from '@/theme';
 
 import { Empty } from './Empty';
 
 const renderEmpty = (description: string) =>
-  render(
-    <AppThemeProvider theme={lightTheme}>
-      <Empty title="Nobody here" description={description} />
-    </AppThemeProvider>,
-  );
+  renderApp(<Empty title="Nobody here" description={description} />);
 
 test('shows the title in the main colour over the description in the secondary colour', () => {
   renderEmpty('Come back later');

@@ -1,16 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '@/theme';
+import { renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { OptionsBottomSheet, type OptionsBottomSheetProps } from './OptionsBottomSheet';
 
 const show = (props: Partial<OptionsBottomSheetProps>) =>
-  render(
-    <AppThemeProvider theme={darkTheme}>
-      <OptionsBottomSheet visible onRequestClose={jest.fn()} title="Report" {...props} />
-    </AppThemeProvider>,
-  );
+  renderApp(<OptionsBottomSheet visible onRequestClose={jest.fn()} title="Report" {...props} />, {
+    theme: darkTheme,
+  });
 
 describe('OptionsBottomSheet', () => {
   it('shows nothing while not visible', () => {

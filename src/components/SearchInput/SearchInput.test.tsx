@@ -1,19 +1,16 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '@/theme';
+import { renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 /** A caller that holds the query, as every screen does. */
 function Holder(props: Partial<SearchInputProps> & { initial?: string }) {
   const [query, setQuery] = useState(props.initial ?? '');
-  return (
-    <AppThemeProvider theme={darkTheme}>
-      <SearchInput testID="search" query={query} onChangeQuery={setQuery} {...props} />
-    </AppThemeProvider>
-  );
+  return <SearchInput testID="search" query={query} onChangeQuery={setQuery} {...props} />;
 }
 
 describe('SearchInput', () => {
@@ -21,14 +18,14 @@ describe('SearchInput', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows what its caller holds and refuses a 51st character', async () => {
-    render(<Holder initial={'a'.repeat(48)} />);
+    renderApp(<Holder initial={'a'.repeat(48)} />, { theme: darkTheme });
     await userEvent.type(screen.getByTestId('search'), 'bcd');
     expect(screen.getByTestId('search').props.value).toBe(`${'a'.repeat(48)}bc`);
   });
 
   it("takes the caller's settings over its own and their styles over its look", () => {
     const onSubmitEditing = jest.fn();
-    render(
+    renderApp(
       <Holder
         placeholder="Search"
         onSubmitEditing={onSubmitEditing}
@@ -36,6 +33,7 @@ describe('SearchInput', () => {
         style={{ fontSize: 14 }}
         containerStyle={{ backgroundColor: '#123456' }}
       />,
+      { theme: darkTheme },
     );
     const input = screen.getByTestId('search');
     expect(input.props).toMatchObject({ placeholder: 'Search', editable: false, onSubmitEditing });

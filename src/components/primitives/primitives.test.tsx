@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutUp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { RemoteImage } from '@/components/RemoteImage';
-import { type AppTheme, AppThemeProvider, darkTheme, lightTheme, useAppTheme } from '@/theme';
+import { renderApp } from '@/testing';
+import { darkTheme, lightTheme, useAppTheme } from '@/theme';
 
 import { ActivityIndicatorBox } from './ActivityIndicatorBox';
 import { AnimatedBox } from './AnimatedBox';
@@ -18,10 +19,6 @@ import { ScrollBox } from './ScrollBox';
 import { TextInputBox } from './TextInputBox';
 import { ThemedText } from './ThemedText';
 import { TouchableOpacityBox } from './TouchableOpacityBox';
-
-const inTheme = (theme: AppTheme, element: ReactElement) => (
-  <AppThemeProvider theme={theme}>{element}</AppThemeProvider>
-);
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -61,24 +58,21 @@ describe('box primitives', () => {
           width="85%"
         />
       );
-      const { rerender } = render(inTheme(darkTheme, element));
+      const { rerender } = renderApp(element, { theme: darkTheme });
       const shared = { paddingHorizontal: 12, marginTop: 2, borderRadius: 8, borderWidth: 1, width: '85%' };
       expect(styleOf('box')).toMatchObject({ ...shared, backgroundColor: '#000', borderColor: '#202027' });
 
-      rerender(inTheme(lightTheme, element));
+      rerender(element, { theme: lightTheme });
       expect(styleOf('box')).toMatchObject({ ...shared, backgroundColor: '#fff', borderColor: '#e0e0eb' });
     },
   );
 
   it('read a picture by its text and hide one without any', () => {
-    render(
-      inTheme(
-        lightTheme,
-        <>
-          <ImageBox testID="described" source={{ uri: 'https://cdn.example/a.png' }} alt="a cat" />
-          <ImageBox testID="decoration" source={{ uri: 'https://cdn.example/b.png' }} />
-        </>,
-      ),
+    renderApp(
+      <>
+        <ImageBox testID="described" source={{ uri: 'https://cdn.example/a.png' }} alt="a cat" />
+        <ImageBox testID="decoration" source={{ uri: 'https://cdn.example/b.png' }} />
+      </>,
     );
     expect(screen.getByTestId('described').props).toMatchObject({
       accessible: true,
@@ -89,17 +83,14 @@ describe('box primitives', () => {
   });
 
   it('hand the element its own properties unchanged', () => {
-    render(
-      inTheme(
-        lightTheme,
-        <>
-          <PressableBox android_ripple={{ color: '#e6e6e6', foreground: true }} />
-          <RemoteImage
-            picture={{ url: 'https://cdn.example/a.png', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }}
-            accessibilityLabel="picture of a cat"
-          />
-        </>,
-      ),
+    renderApp(
+      <>
+        <PressableBox android_ripple={{ color: '#e6e6e6', foreground: true }} />
+        <RemoteImage
+          picture={{ url: 'https://cdn.example/a.png', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }}
+          accessibilityLabel="picture of a cat"
+        />
+      </>,
     );
     expect(rippleReceived()).toEqual({ color: '#e6e6e6', foreground: true });
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
@@ -131,7 +122,7 @@ describe('animated primitives', () => {
     ['AnimatedBox', AnimatedBox],
     ['AnimatedPressableBox', AnimatedPressableBox],
   ])('%s takes animated styles beside its tokens', (_, Primitive) => {
-    render(inTheme(lightTheme, <Animated Primitive={Primitive} />));
+    renderApp(<Animated Primitive={Primitive} />);
     expect(styleOf('animated')).toMatchObject({ backgroundColor: '#e0e0eb', padding: 8, opacity: 0.5 });
   });
 });
@@ -139,9 +130,9 @@ describe('animated primitives', () => {
 describe('ThemedText', () => {
   it('draws in the defaults variant, in the colour of the theme in effect', () => {
     const element = <ThemedText testID="text">hello</ThemedText>;
-    const { rerender } = render(inTheme(darkTheme, element));
+    const { rerender } = renderApp(element, { theme: darkTheme });
     expect(styleOf('text')).toMatchObject({ color: '#fff', fontSize: 16, fontFamily: 'Inter-Regular' });
-    rerender(inTheme(lightTheme, element));
+    rerender(element, { theme: lightTheme });
     expect(styleOf('text')).toMatchObject({ color: '#394346', fontSize: 16, fontFamily: 'Inter-Regular' });
   });
 
@@ -149,23 +140,21 @@ describe('ThemedText', () => {
     ['important', { color: '#fff', fontSize: 18, fontFamily: 'Inter-Bold' }],
     ['secondary', { color: '#AFABBF', fontSize: 14, fontFamily: 'Inter-Regular' }],
   ] as const)('draws the %s variant', (variant, expected) => {
-    render(inTheme(darkTheme, <ThemedText testID="text" variant={variant} />));
+    renderApp(<ThemedText testID="text" variant={variant} />, { theme: darkTheme });
     expect(styleOf('text')).toMatchObject(expected);
   });
 
   it('lets its own properties win over the variant', () => {
-    render(
-      inTheme(
-        darkTheme,
-        <ThemedText
-          testID="text"
-          variant="important"
-          color="redTextColor"
-          fontSize={12}
-          fontFamily={darkTheme.fonts.semiBold}
-          textAlign="center"
-        />,
-      ),
+    renderApp(
+      <ThemedText
+        testID="text"
+        variant="important"
+        color="redTextColor"
+        fontSize={12}
+        fontFamily={darkTheme.fonts.semiBold}
+        textAlign="center"
+      />,
+      { theme: darkTheme },
     );
     expect(styleOf('text')).toMatchObject({
       color: '#E43F6F',
@@ -196,7 +185,7 @@ describe('colours of properties that take values', () => {
     ['dark', darkTheme],
     ['light', lightTheme],
   ])('are the %s theme values of their tokens', (_, theme) => {
-    render(inTheme(theme, <Row />));
+    renderApp(<Row />, { theme });
     expect(rippleReceived().color).toBe(theme.colors.listItemActiveColor);
     expect(screen.getByTestId('spinner').props.color).toBe(theme.colors.loadingMoreActivityIndicator);
     expect(screen.getByTestId('input').props).toMatchObject({

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { useLanguageStore } from '@/i18n';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { renderApp } from '@/testing';
 
 import { Header, type HeaderProps } from './Header';
 
@@ -15,12 +15,7 @@ const props: HeaderProps = {
   createdAt: FIVE_MINUTES_AGO.toISOString(),
 };
 
-const show = (overrides: Partial<HeaderProps> = {}) =>
-  render(
-    <AppThemeProvider theme={lightTheme}>
-      <Header {...props} {...overrides} />
-    </AppThemeProvider>,
-  );
+const show = (overrides: Partial<HeaderProps> = {}) => renderApp(<Header {...props} {...overrides} />);
 
 beforeEach(() => {
   act(() => {
