@@ -3,6 +3,14 @@ import { CreateQuib } from '@/screens/app/CreateQuib';
 import { ShowQuib } from '@/screens/app/ShowQuib';
 import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
 import { LoginEmail } from '@/screens/auth/LoginEmail';
+import { SignupBio } from '@/screens/auth/signup/Bio';
+import { Confirmation } from '@/screens/auth/signup/Confirmation';
+import { SignupEmail } from '@/screens/auth/signup/Email';
+import { Interests } from '@/screens/auth/signup/Interests';
+import { SignupName } from '@/screens/auth/signup/Name';
+import { SignupProfilePicture } from '@/screens/auth/signup/ProfilePicture';
+import { Suggestions } from '@/screens/auth/signup/Suggestions';
+import { SignupUsername } from '@/screens/auth/signup/Username';
 
 import type { StackRouteTable } from './routeEntry';
 import { TabRoutes } from './TabRoutes';
@@ -15,14 +23,14 @@ import type { AppStackParamList } from './types';
 export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'AppLoginEmail', component: LoginEmail },
   { name: 'AppLoginConfirmation', component: LoginConfirmation },
-  { name: 'AppSignupProfilePicture' },
-  { name: 'AppSignupName' },
-  { name: 'AppSignupUsername' },
-  { name: 'AppSignupBio' },
-  { name: 'AppSignupEmail' },
-  { name: 'AppSignupConfirmation' },
-  { name: 'Interests' },
-  { name: 'Suggestions' },
+  { name: 'AppSignupProfilePicture', component: SignupProfilePicture },
+  { name: 'AppSignupName', component: SignupName },
+  { name: 'AppSignupUsername', component: SignupUsername },
+  { name: 'AppSignupBio', component: SignupBio },
+  { name: 'AppSignupEmail', component: SignupEmail },
+  { name: 'AppSignupConfirmation', component: Confirmation },
+  { name: 'Interests', component: Interests },
+  { name: 'Suggestions', component: Suggestions },
   { name: 'TabStack', component: TabRoutes },
   { name: 'User' },
   { name: 'Settings' },

@@ -5,4 +5,5 @@ export {
   SEND_LOGIN_EMAIL_FAILURES,
   signupEmailFailure,
 } from './results';
+export { sendSignupEmailVariables, type SignupValues } from './signupVariables';
 export { CODE_LENGTH, toCodeDigits, toConfirmationCode } from './variables';

@@ -1,0 +1,1 @@
+export { BIO_MAX_LENGTH, SignupBio } from './SignupBio';

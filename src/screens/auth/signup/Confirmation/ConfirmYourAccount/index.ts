@@ -1,0 +1,1 @@
+export { ConfirmYourAccount, type ConfirmYourAccountProps } from './ConfirmYourAccount';

@@ -1,0 +1,1 @@
+export { AcceptTerms, PRIVACY_PATH, TERMS_PATH } from './AcceptTerms';

@@ -1,0 +1,1 @@
+export { CreatingAccount, type CreatingAccountProps, type CreatingAccountState } from './CreatingAccount';

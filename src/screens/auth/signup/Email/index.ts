@@ -1,0 +1,1 @@
+export { SignupEmail, UPLOAD_FLAG_TAIL_MS } from './SignupEmail';

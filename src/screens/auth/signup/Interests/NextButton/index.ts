@@ -1,0 +1,1 @@
+export { NextButton, type NextButtonProps } from './NextButton';

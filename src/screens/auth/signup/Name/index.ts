@@ -1,0 +1,1 @@
+export { NAME_MAX_LENGTH, SignupName } from './SignupName';

@@ -1,0 +1,1 @@
+export { PICTURE_AREA_SIZE, PROFILE_PICTURE_SIZE, SignupProfilePicture } from './SignupProfilePicture';

@@ -1,0 +1,2 @@
+export { SignupStep, type SignupStepProps } from './SignupStep';
+export { useStepNext } from './useStepNext';

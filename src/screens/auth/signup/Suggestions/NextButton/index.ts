@@ -1,0 +1,1 @@
+export { MIN_FOLLOWS, NextButton, type NextButtonProps } from './NextButton';

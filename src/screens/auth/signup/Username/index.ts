@@ -1,0 +1,1 @@
+export { SignupUsername, USERNAME_MAX_LENGTH } from './SignupUsername';

@@ -1,0 +1,3 @@
+export { regexUsernameValidation } from './regexUsernameValidation';
+export { UsernameIsAvailable, type UsernameIsAvailableProps } from './UsernameIsAvailable';
+export { type UsernameStatus } from './usernameStatus';
