@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox } from '@/components/primitives/TextInputBox';
@@ -49,8 +49,10 @@ export function AppTextInput({
         placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
         selectionColor={theme.colors.textInputSelectionColor}
         onContentSizeChange={(event) => {
-          // Padding included, so the last line never sits under the edge.
-          setContentHeight(event.nativeEvent.contentSize.height + theme.spacing.l * 2);
+          // Padding included, so the last line never sits under the edge. The browser's content height
+          // holds the padding already (and the field's own height): adding it again would grow for ever.
+          const padding = Platform.OS === 'web' ? 0 : theme.spacing.l * 2;
+          setContentHeight(event.nativeEvent.contentSize.height + padding);
           onContentSizeChange?.(event);
         }}
         style={[
