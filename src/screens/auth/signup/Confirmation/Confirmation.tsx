@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
+import { CONFIRM_SIGNUP_CODE_FAILURES, toConfirmationCode } from '@/graphql/auth';
 import { useConfirmSignupCodeMutation } from '@/graphql/generated/graphql';
-import { CONFIRM_SIGNUP_CODE_FAILURES, isFailure, requireResult } from '@/graphql/results';
-import { getSessionName, toConfirmationCode } from '@/graphql/variables';
+import { isFailure, requireResult } from '@/graphql/outcome';
+import { getSessionName } from '@/graphql/session';
 import { type TranslationKey, useTranslation } from '@/i18n';
 import type { AppScreenProps, AppStackParamList, AuthScreenProps } from '@/routes/types';
 import { CodeInput } from '@/screens/auth/LoginConfirmation/CodeInput';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { deferred, makeTestClient } from '@/graphql/testing/client';
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
-import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
 import { upload, type UploadResult } from '@/services/upload';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { useSignupStore } from '@/stores/signupStore';
+import { type AnswerFunction, currentRoute, deferred, makeTestClient, renderApp } from '@/testing';
+import { darkTheme } from '@/theme';
 
 import { SignupEmail, UPLOAD_FLAG_TAIL_MS } from './SignupEmail';
 
@@ -27,24 +26,16 @@ const stored: LocalUser = {
   sessionToken: 't',
 };
 
-function Probe({ route }: { route: { name: string; params?: { email?: string } } }) {
-  return <Text testID="probe">{`${route.name} ${route.params?.email ?? ''}`}</Text>;
-}
-
-type Answer = Parameters<typeof makeTestClient>[0];
+type Answer = AnswerFunction;
 
 function open(answer: Answer, { route = 'AuthSignupEmail' } = {}) {
   const variables: unknown[] = [];
   const { client, sent } = makeTestClient((operation) => {
     variables.push(operation.variables);
-    return answer!(operation);
+    return answer(operation);
   });
-  const view = renderAuthStep({
-    client,
-    screens: { [route]: SignupEmail, AuthSignupConfirmation: Probe, AppSignupConfirmation: Probe },
-    initialRouteName: route,
-  });
-  return { ...view, sent, variables };
+  renderApp(null, { client, theme: darkTheme, screens: { [route]: SignupEmail }, initialRouteName: route });
+  return { sent, variables };
 }
 
 const signedUp =
@@ -104,7 +95,7 @@ describe('SignupEmail', () => {
         },
       },
     ]);
-    expect(screen.getByTestId('probe')).toHaveTextContent('AuthSignupConfirmation nova@example.com');
+    expect(currentRoute()).toEqual({ name: 'AuthSignupConfirmation', params: { email: 'nova@example.com' } });
   });
 
   it('an address kept from an earlier visit counts; a further account goes on in the signed-in tree', async () => {
@@ -114,7 +105,7 @@ describe('SignupEmail', () => {
     expect(field().props.value).toBe('nova@example.com');
     await pressDone();
     // An account created but never confirmed gets a new code, as a new one does.
-    expect(screen.getByTestId('probe')).toHaveTextContent('AppSignupConfirmation nova@example.com');
+    expect(currentRoute()).toEqual({ name: 'AppSignupConfirmation', params: { email: 'nova@example.com' } });
   });
 
   it('a malformed address marks the field and uploads nothing; editing clears the mark', async () => {
@@ -177,7 +168,10 @@ describe('SignupEmail', () => {
       await pressDone();
       expect(uploadMock).toHaveBeenCalledTimes(2);
       expect(view.sent).toEqual(['SendSignupEmail']);
-      expect(screen.getByTestId('probe')).toHaveTextContent('AuthSignupConfirmation nova@example.com');
+      expect(currentRoute()).toEqual({
+        name: 'AuthSignupConfirmation',
+        params: { email: 'nova@example.com' },
+      });
     },
   );
 
@@ -212,7 +206,7 @@ describe('SignupEmail', () => {
     open(answer);
     await pressDone();
     expect(alertShown()).toEqual({ title: en(title), description: en(description) });
-    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(currentRoute()?.name).toBe('AuthSignupEmail');
     expect(field().props.value).toBe('nova@example.com');
   });
 
@@ -240,6 +234,6 @@ describe('SignupEmail', () => {
 
     await act(async () => answer.resolve(signedUp('SendSignupEmailResult')()));
     expect(overlayText()).toBeNull();
-    expect(screen.getByTestId('probe')).toHaveTextContent('AuthSignupConfirmation nova@example.com');
+    expect(currentRoute()).toEqual({ name: 'AuthSignupConfirmation', params: { email: 'nova@example.com' } });
   });
 });

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppTextInput } from '@/components/AppTextInput';
 import { Button } from '@/components/Button';
-import { sendSignupEmailVariables } from '@/graphql/auth';
+import { sendSignupEmailVariables, signupEmailFailure } from '@/graphql/auth';
 import { useSendSignupEmailMutation } from '@/graphql/generated/graphql';
-import { requireResult, signupEmailFailure } from '@/graphql/results';
+import { requireResult } from '@/graphql/outcome';
 import { type TranslationKey, useTranslation } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker';
 import { navigateToStep } from '@/routes/prefix';

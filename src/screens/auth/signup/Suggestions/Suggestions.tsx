@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 
 import { BUTTON_HEIGHT } from '@/components/Button';
+import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { User } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
@@ -72,7 +73,7 @@ export function Suggestions() {
       ) : (
         users.length > 0 && (
           <>
-            <FlashList
+            <ScreenList
               testID="suggestions-list"
               data={users}
               keyExtractor={keyExtractor}

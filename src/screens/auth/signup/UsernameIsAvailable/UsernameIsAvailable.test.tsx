@@ -2,16 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deferred, makeTestClient } from '@/graphql/testing/client';
-import { translate, useLanguageStore } from '@/i18n';
-import { renderAuthStep } from '@/screens/auth/testing/renderAuthStep';
+import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
+import { type AnswerFunction, deferred, makeTestClient, renderApp } from '@/testing';
 import { darkTheme } from '@/theme';
 
 import { regexUsernameValidation } from './regexUsernameValidation';
 import { UsernameIsAvailable } from './UsernameIsAvailable';
 import type { UsernameStatus } from './usernameStatus';
 
-type Answer = Parameters<typeof makeTestClient>[0];
+type Answer = AnswerFunction;
 
 let setUsername: (name: string) => void;
 
@@ -32,11 +31,9 @@ function open(answer: Answer) {
   const asked: unknown[] = [];
   const { client } = makeTestClient((operation) => {
     asked.push(operation.variables.username);
-    return answer!(operation);
+    return answer(operation);
   });
-  // As the app's client: watched queries read the cache and ask the service.
-  client.defaultOptions.watchQuery = { fetchPolicy: 'cache-and-network' };
-  renderAuthStep({ client, screens: { Holder }, initialRouteName: 'Holder' });
+  renderApp(<Holder />, { client, theme: darkTheme });
   return { asked };
 }
 
@@ -91,22 +88,19 @@ describe('UsernameIsAvailable', () => {
     expect(asked).toEqual([]);
   });
 
-  it.each<[string, Answer, UsernameStatus, string]>([
-    ['a free name', availability(true), 'available', 'signupUsername:available'],
-    ['a taken name', availability(false), 'inUse', 'signupUsername:inUse'],
-    ['a failed check', () => Promise.reject(new Error('offline')), 'inUse', 'signupUsername:inUse'],
+  it.each<[string, object | Error, UsernameStatus, TranslationKey]>([
+    ['a free name', availability(true)(), 'available', 'signupUsername:available'],
+    ['a taken name', availability(false)(), 'inUse', 'signupUsername:inUse'],
+    ['a failed check', new Error('offline'), 'inUse', 'signupUsername:inUse'],
   ])('%s is verified first, then told', async (_, answer, final, key) => {
-    const held = deferred<void>();
-    const { asked } = open(async (operation) => {
-      await held.promise;
-      return answer!(operation);
-    });
+    const held = deferred<object>();
+    const { asked } = open(() => held);
     await type('Nova_R');
     expect(status()).toBe('verifying');
     expect(line()).toHaveTextContent(translate('signupUsername:verifying', 'en'));
-    await act(async () => held.resolve());
+    await act(async () => (answer instanceof Error ? held.reject(answer) : held.resolve(answer)));
     expect(status()).toBe(final);
-    expect(line()).toHaveTextContent(translate(key as 'signupUsername:inUse', 'en'));
+    expect(line()).toHaveTextContent(translate(key, 'en'));
     // Sent as typed: the case is the service's business.
     expect(asked).toEqual(['Nova_R']);
   });
@@ -128,11 +122,10 @@ describe('UsernameIsAvailable', () => {
   it('a name asked about before waits for the service again', async () => {
     let free = true;
     const held: ReturnType<typeof deferred<void>>[] = [];
-    open(async () => {
+    open(() => {
       const wait = deferred<void>();
       held.push(wait);
-      await wait.promise;
-      return availability(free)();
+      return wait.promise.then(() => availability(free)());
     });
     await type('nova');
     await act(async () => held[0].resolve());
