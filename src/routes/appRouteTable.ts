@@ -1,5 +1,14 @@
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { CreateQuib } from '@/screens/app/CreateQuib';
+import { Account } from '@/screens/app/settings/Account';
+import { BlockedAccounts } from '@/screens/app/settings/BlockedAccounts';
+import { DeleteAccount } from '@/screens/app/settings/DeleteAccount';
+import { DeleteAccountCodeConfirmation } from '@/screens/app/settings/DeleteAccountCodeConfirmation';
+import { Display } from '@/screens/app/settings/Display';
+import { Language } from '@/screens/app/settings/Language';
+import { PrivacySecurity } from '@/screens/app/settings/PrivacySecurity';
+import { Sessions } from '@/screens/app/settings/Sessions';
+import { Settings } from '@/screens/app/settings/Settings';
 import { ShowQuib } from '@/screens/app/ShowQuib';
 import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
 import { LoginEmail } from '@/screens/auth/LoginEmail';
@@ -33,7 +42,7 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Suggestions', component: Suggestions },
   { name: 'TabStack', component: TabRoutes },
   { name: 'User' },
-  { name: 'Settings' },
+  { name: 'Settings', component: Settings },
   { name: 'EditProfile' },
   { name: 'Followers' },
   { name: 'Following' },
@@ -41,20 +50,20 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'RepostedBy' },
   { name: 'LikedBy' },
   // One blocked-accounts screen under two routes; the route tells it which direction to list.
-  { name: 'BlocksFromMe', initialParams: { type: 'fromMe' } },
-  { name: 'BlocksToMe', initialParams: { type: 'toMe' } },
+  { name: 'BlocksFromMe', component: BlockedAccounts, initialParams: { type: 'fromMe' } },
+  { name: 'BlocksToMe', component: BlockedAccounts, initialParams: { type: 'toMe' } },
   { name: 'FollowRequests' },
   { name: 'DontFollowBack' },
-  { name: 'Language' },
+  { name: 'Language', component: Language },
   { name: 'ShowQuib', component: ShowQuib },
-  { name: 'Sessions' },
-  { name: 'Display' },
-  { name: 'PrivacySecurity' },
-  { name: 'Account' },
+  { name: 'Sessions', component: Sessions },
+  { name: 'Display', component: Display },
+  { name: 'PrivacySecurity', component: PrivacySecurity },
+  { name: 'Account', component: Account },
   { name: 'Quotes' },
   { name: 'Replies' },
-  { name: 'DeleteAccount' },
-  { name: 'DeleteAccountCodeConfirmation' },
+  { name: 'DeleteAccount', component: DeleteAccount },
+  { name: 'DeleteAccountCodeConfirmation', component: DeleteAccountCodeConfirmation },
   { name: 'Search', options: { animation: 'none' } },
   { name: 'SearchResults' },
   { name: 'CreateQuib', component: CreateQuib, options: { animation: 'slide_from_bottom' } },

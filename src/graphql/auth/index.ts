@@ -1,3 +1,4 @@
+export { confirmDeleteAccountCode, type DeleteAccountOutcome, sendDeleteAccountEmail } from './deleteAccount';
 export {
   CONFIRM_DELETE_ACCOUNT_CODE_FAILURES,
   CONFIRM_LOGIN_CODE_FAILURES,

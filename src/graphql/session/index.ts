@@ -1,2 +1,3 @@
 export { updateAfterCloseSession } from './updates';
-export { getSessionName } from './variables';
+export { useCloseSession } from './useCloseSession';
+export { getSessionName, sessionsFirstPageVariables } from './variables';

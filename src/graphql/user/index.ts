@@ -1,3 +1,4 @@
+export { BLOCKS_PREVIEW_SIZE, type BlocksPreview, blocksPreview } from './blocks';
 export {
   blockUserOptimisticResponse,
   followUserOptimisticResponse,
@@ -12,6 +13,7 @@ export {
 } from './optimistic';
 export { peopleRecommendationsVariables } from './recommendations';
 export { USER_NOT_FOUND, USERNAME_ALREADY_IN_USE } from './results';
+export { type PrivacyToggle, usePrivacyToggle } from './usePrivacyToggle';
 export { type UserRelations, useUserRelations } from './useUserRelations';
 export {
   getProfileChanges,

@@ -101,7 +101,10 @@ export function LoginConfirmation({ route, navigation }: LoginConfirmationProps)
         });
         startChannelSetup(me.username, me.id);
         if (startedSignedIn) {
-          (navigation as NativeStackNavigationProp<AppStackParamList>).navigate('Settings');
+          // Back to the settings screen that started it, not a second one on top of the flow.
+          (navigation as NativeStackNavigationProp<AppStackParamList>).navigate('Settings', undefined, {
+            pop: true,
+          });
         }
       } catch {
         // An unexpected fault after the answer ends the handler without a message.

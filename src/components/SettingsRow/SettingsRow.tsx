@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement, ReactNode } from 'react';
+import { type AccessibilityRole, StyleSheet } from 'react-native';
+
+import { accessibleState, type AccessibleStates } from '@/components/accessibility';
+import { Box } from '@/components/primitives/Box';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { type ColorToken, useAppTheme } from '@/theme';
+
+/** "arrow-right" for a row that opens a screen, "paper-clip" for one that opens a web page, or an element. */
+export type SettingsRowRightContent = 'arrow-right' | 'paper-clip' | ReactElement;
+
+export interface SettingsRowProps {
+  title: string;
+  /** Drawn at the left of the title. */
+  icon?: ReactNode;
+  /** A dangerous action passes `{ color: 'redTextColor' }`. */
+  titleStyle?: { color?: ColorToken };
+  /** Makes the whole row pressable. */
+  onPress?: () => void;
+  rightContent?: SettingsRowRightContent | null;
+  /** Short text at the right, before the right content. */
+  rightDescription?: string;
+  hideSeparator?: boolean;
+  /** Presses are ignored and the row is dimmed. */
+  disabled?: boolean;
+  /** The row's role when pressable; a row opening a web page is a link, any other a button by default. */
+  accessibilityRole?: AccessibilityRole;
+  /** States exposed on the pressable row (a choice's `checked`). */
+  accessibleStates?: AccessibleStates;
+  /**
+   * The control in the right content (a switch) is the accessible one: the row still takes pointer
+   * presses but is neither a tab stop nor a second control for screen readers.
+   */
+  pressableByPointerOnly?: boolean;
+  testID?: string;
+}
+
+const ROW_MIN_HEIGHT = 52;
+
+function RightSide({ rightContent }: { rightContent: SettingsRowRightContent }) {
+  const theme = useAppTheme();
+  if (rightContent === 'arrow-right') {
+    return <Ionicons name="chevron-forward" size={20} color={theme.colors.secondaryTextColor} />;
+  }
+  if (rightContent === 'paper-clip') {
+    return <Ionicons name="attach" size={22} color={theme.colors.secondaryTextColor} />;
+  }
+  return rightContent;
+}
+
+/** One row of a settings section: icon, title, description and right side on one line. */
+export function SettingsRow({
+  title,
+  icon,
+  titleStyle,
+  onPress,
+  rightContent,
+  rightDescription,
+  hideSeparator = false,
+  disabled = false,
+  accessibilityRole,
+  accessibleStates,
+  pressableByPointerOnly = false,
+  testID,
+}: SettingsRowProps) {
+  const theme = useAppTheme();
+
+  const content = (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      paddingLeft="xl"
+      style={{ minHeight: ROW_MIN_HEIGHT }}
+      opacity={disabled ? 0.5 : 1}
+    >
+      {icon ? (
+        <Box marginRight="l" alignItems="center" justifyContent="center" style={styles.icon}>
+          {icon}
+        </Box>
+      ) : null}
+      <Box
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        alignSelf="stretch"
+        paddingRight="xl"
+        paddingVertical="l"
+        borderBottomColor="vstackSeparatorkBackgroundColor"
+        style={{ borderBottomWidth: hideSeparator ? 0 : StyleSheet.hairlineWidth }}
+      >
+        <ThemedText flex={1} color={titleStyle?.color ?? 'primaryTextColor'}>
+          {title}
+        </ThemedText>
+        {rightDescription ? (
+          <ThemedText variant="secondary" marginLeft="m" numberOfLines={1}>
+            {rightDescription}
+          </ThemedText>
+        ) : null}
+        {rightContent ? (
+          <Box marginLeft="m" flexDirection="row" alignItems="center">
+            <RightSide rightContent={rightContent} />
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+
+  if (!onPress) {
+    return <Box testID={testID}>{content}</Box>;
+  }
+
+  const role = accessibilityRole ?? (rightContent === 'paper-clip' ? 'link' : 'button');
+  const a11y = pressableByPointerOnly
+    ? { accessible: false, focusable: false }
+    : {
+        accessibilityRole: role,
+        accessibilityLabel: rightDescription ? `${title}, ${rightDescription}` : title,
+        ...accessibleState({ ...accessibleStates, disabled: disabled || undefined }),
+      };
+
+  return (
+    <PressableBox
+      testID={testID}
+      {...a11y}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={{ color: theme.colors.listItemActiveColor }}
+      // Platforms without a ripple show the press colour instead.
+      style={({ pressed }) => (pressed ? { backgroundColor: theme.colors.listItemActiveColor } : undefined)}
+    >
+      {content}
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { minWidth: 31 },
+});

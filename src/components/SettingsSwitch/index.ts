@@ -1,0 +1,1 @@
+export { SettingsSwitch, type SettingsSwitchProps } from './SettingsSwitch';

@@ -1,0 +1,1 @@
+export { DeleteAccountCodeConfirmation } from './DeleteAccountCodeConfirmation';

@@ -1,0 +1,1 @@
+export { DateFormat } from './DateFormat';

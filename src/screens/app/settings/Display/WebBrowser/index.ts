@@ -1,0 +1,1 @@
+export { WebBrowser } from './WebBrowser';

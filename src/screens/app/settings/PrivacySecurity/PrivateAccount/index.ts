@@ -1,0 +1,1 @@
+export { PrivateAccount } from './PrivateAccount';

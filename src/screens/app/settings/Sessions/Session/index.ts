@@ -1,0 +1,1 @@
+export { formatActiveAt, Session, type SessionProps } from './Session';

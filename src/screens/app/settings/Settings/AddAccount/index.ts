@@ -1,0 +1,1 @@
+export { AddAccount, MAX_STORED_ACCOUNTS } from './AddAccount';

@@ -1,0 +1,1 @@
+export { FAQ } from './FAQ';

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform } from 'react-native';
+
+import { SettingsRow } from '@/components/SettingsRow';
+import { settings } from '@/config';
+import { useTranslation } from '@/i18n';
+import { browser } from '@/platform/browser';
+import { useAppTheme } from '@/theme';
+
+/** Opens the app's store listing, on Android only, whatever the browser preference. */
+export function Rate() {
+  const t = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <SettingsRow
+      testID="settings-row-Rate"
+      title={t('settings:rateTitle')}
+      icon={<Ionicons name="star-outline" size={22} color={theme.colors.mainTextColor} />}
+      hideSeparator
+      onPress={() => {
+        if (Platform.OS !== 'android') return;
+        browser.openWithDefaultHandler(settings.storeListingUrl).catch(() => undefined);
+      }}
+    />
+  );
+}
