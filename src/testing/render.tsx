@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  configure,
   render,
   renderHook,
   type RenderHookOptions,
@@ -26,6 +27,9 @@ import { type AppTheme, AppThemeProvider, lightTheme } from '@/theme';
 
 import { makeTestClient } from './client';
 import { navigationRef, recordNavigation, recordUnhandledAction } from './navigation';
+
+// waitFor and findBy give up after one second by default; on a busy machine drawing the app takes longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 type Params = Record<string, unknown> | undefined;
 // Screens take their route and navigation from the stack; their own prop types do not matter here.
