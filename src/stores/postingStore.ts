@@ -2,8 +2,17 @@ import { create } from 'zustand';
 
 import type { ComposerDraft } from './composerStore';
 
-/** A draft whose post failed, kept until the composer can take it back. */
-export type KeptDraft = Omit<ComposerDraft, 'textPointerLocation'>;
+/** What a draft answers or quotes; both null for a new quib. */
+export interface DraftTarget {
+  replyToQuibId: string | null;
+  quotedQuibId: string | null;
+}
+
+/** A draft whose post failed, with what it answered or quoted, kept until its composer takes it back. */
+export type KeptDraft = Omit<ComposerDraft, 'textPointerLocation'> & DraftTarget;
+
+export const sameTarget = (a: DraftTarget, b: DraftTarget): boolean =>
+  a.replyToQuibId === b.replyToQuibId && a.quotedQuibId === b.quotedQuibId;
 
 interface PostingState {
   /** Whether a quib is being posted. */
@@ -12,11 +21,11 @@ interface PostingState {
   postsUnderWay: number;
   /** Marks a post as started (true) or ended (false); the flag stays up until every post has ended. */
   setPosting: (flag: boolean) => void;
-  /** Failed drafts that could not go back into the composer because it held a new one; oldest first. */
+  /** Failed drafts waiting for a composer opened for their target; oldest first. */
   keptDrafts: KeptDraft[];
   keepDraft: (draft: KeptDraft) => void;
-  /** Takes the most recently kept draft out of the store. */
-  takeKeptDraft: () => KeptDraft | undefined;
+  /** Takes the most recently kept draft for `target` out of the store. */
+  takeKeptDraft: (target: DraftTarget) => KeptDraft | undefined;
 }
 
 export const usePostingStore = create<PostingState>()((set, get) => ({
@@ -29,10 +38,11 @@ export const usePostingStore = create<PostingState>()((set, get) => ({
     }),
   keptDrafts: [],
   keepDraft: (draft) => set((state) => ({ keptDrafts: [...state.keptDrafts, draft] })),
-  takeKeptDraft: () => {
+  takeKeptDraft: (target) => {
     const { keptDrafts } = get();
-    const last = keptDrafts[keptDrafts.length - 1];
-    if (last) set({ keptDrafts: keptDrafts.slice(0, -1) });
-    return last;
+    const index = keptDrafts.findLastIndex((draft) => sameTarget(draft, target));
+    if (index < 0) return undefined;
+    set({ keptDrafts: keptDrafts.filter((_, i) => i !== index) });
+    return keptDrafts[index];
   },
 }));

@@ -1,24 +1,24 @@
 import { hasDraftContent, useComposerStore } from '@/stores/composerStore';
-import { type KeptDraft, usePostingStore } from '@/stores/postingStore';
+import { type DraftTarget, type KeptDraft, usePostingStore } from '@/stores/postingStore';
 
-function putIntoComposer(draft: KeptDraft): void {
-  // The cursor is not restored: the input reports it again once it is focused.
-  useComposerStore.setState({ ...draft, textPointerLocation: null });
+/**
+ * A draft whose post failed waits in the posting store with what it answered or quoted, so that it comes
+ * back only in a composer opened for the same target: a failed reply never returns as a new quib or as a
+ * reply to another quib.
+ */
+export function keepFailedDraft(draft: KeptDraft): void {
+  usePostingStore.getState().keepDraft(draft);
 }
 
 /**
- * A draft whose post failed goes back into the composer, so the user can send it again. When the user
- * has started another draft meanwhile, that one is not overwritten: the failed one waits in the posting
- * store until the composer is empty again.
+ * Puts the most recently kept draft for `target` back into the composer when it is empty; a draft the user
+ * has started is never overwritten, and the kept one waits for the next opening.
  */
-export function keepFailedDraft(draft: KeptDraft): void {
-  if (hasDraftContent(useComposerStore.getState())) usePostingStore.getState().keepDraft(draft);
-  else putIntoComposer(draft);
-}
-
-/** Puts the most recently kept draft back into an empty composer; nothing when it holds a draft. */
-export function restoreKeptDraft(): void {
+export function restoreKeptDraft(target: DraftTarget): void {
   if (hasDraftContent(useComposerStore.getState())) return;
-  const draft = usePostingStore.getState().takeKeptDraft();
-  if (draft) putIntoComposer(draft);
+  const kept = usePostingStore.getState().takeKeptDraft(target);
+  if (!kept) return;
+  const { replyToQuibId: _reply, quotedQuibId: _quote, ...draft } = kept;
+  // The cursor is not restored: the input reports it again once it is focused.
+  useComposerStore.setState({ ...draft, textPointerLocation: null });
 }

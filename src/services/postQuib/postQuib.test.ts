@@ -262,6 +262,8 @@ describe('postQuib failures', () => {
   });
 });
 
+const NEW_QUIB = { replyToQuibId: null, quotedQuibId: null };
+
 describe('a failed post keeps the draft', () => {
   const draft = {
     text: 'my words',
@@ -281,10 +283,11 @@ describe('a failed post keeps the draft', () => {
       'a mutation error',
       harness.bind(null, { answer: () => ({ errors: [{ message: 'boom' }], data: null }) }),
     ],
-  ])('after %s the whole draft is back in the composer', async (_label, make) => {
+  ])('after %s the whole draft comes back in the next composer', async (_label, make) => {
     const h = make();
     useComposerStore.setState({ ...draft, pollExpirationDays: 0, pollExpirationHours: 5 });
     await postQuib(request(draft), h.deps);
+    restoreKeptDraft(NEW_QUIB);
     expect(useComposerStore.getState()).toMatchObject({
       ...draft,
       pollExpirationDays: 0,
@@ -303,11 +306,30 @@ describe('a failed post keeps the draft', () => {
     await done;
 
     expect(useComposerStore.getState().text).toBe('second');
-    restoreKeptDraft();
+    restoreKeptDraft(NEW_QUIB);
     expect(useComposerStore.getState().text).toBe('second');
     useComposerStore.getState().resetValues();
-    restoreKeptDraft();
+    restoreKeptDraft(NEW_QUIB);
     expect(useComposerStore.getState()).toMatchObject({ text: 'first', images: [image('a')] });
+    expect(usePostingStore.getState().keptDrafts).toEqual([]);
+  });
+
+  test.each([
+    ['a reply', { replyToQuibId: 'Q1', quotedQuibId: null }],
+    ['a quote', { replyToQuibId: null, quotedQuibId: 'Q1' }],
+  ])('a failed %s comes back only in a composer opened for the same quib', async (_label, target) => {
+    const h = harness({ answer: () => ({ errors: [{ message: 'boom' }], data: null }) });
+    await postQuib(request({ text: 'my answer' }, target), h.deps);
+    for (const other of [
+      NEW_QUIB,
+      { replyToQuibId: 'Q2', quotedQuibId: null },
+      { replyToQuibId: null, quotedQuibId: 'Q2' },
+    ]) {
+      restoreKeptDraft(other);
+      expect(useComposerStore.getState().text).toBe('');
+    }
+    restoreKeptDraft(target);
+    expect(useComposerStore.getState().text).toBe('my answer');
     expect(usePostingStore.getState().keptDrafts).toEqual([]);
   });
 

@@ -81,6 +81,8 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     pollExpirationDays,
     pollExpirationHours,
     pollExpirationMinutes,
+    replyToQuibId: request.replyToQuibId ?? null,
+    quotedQuibId: request.quotedQuibId ?? null,
   };
   const { setPosting } = usePostingStore.getState();
 

@@ -28,8 +28,11 @@ export function CreateQuib({ route }: AppScreenProps<'CreateQuib'>) {
   const shouldDisplayPoll = useComposerStore((s) => s.shouldDisplayPoll);
 
   useLeaveConfirmation();
-  // A draft whose post failed while another was being written comes back once the composer is free.
-  useEffect(restoreKeptDraft, []);
+  // A draft whose post failed comes back in a composer opened for the same target, once it is free.
+  useEffect(
+    () => restoreKeptDraft({ replyToQuibId: inReplyToQuibId ?? null, quotedQuibId: quotedQuibId ?? null }),
+    [inReplyToQuibId, quotedQuibId],
+  );
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
