@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { accessibleState } from '@/components/accessibility';
 import { AppHeader } from '@/components/AppHeader';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { SearchInput } from '@/components/SearchInput';
@@ -42,7 +43,8 @@ export function ScreenHeader() {
             onChangeQuery={noChange}
             placeholder={t('search')}
             editable={false}
-            focusable={false}
+            // Disabled, so that a browser does not see a second control inside the button.
+            {...accessibleState({ disabled: true })}
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
