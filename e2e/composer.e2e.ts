@@ -239,3 +239,21 @@ test('a timeline answer worked out before a post and arriving after it still has
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('the text field grows with its lines, so the last line typed stays in sight', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await openComposer(page);
+  const input = page.getByTestId('create-quib-input');
+  const oneLine = (await input.boundingBox())?.height ?? 0;
+  for (let line = 1; line <= 7; line += 1) {
+    await input.pressSequentially(`line ${line}`);
+    if (line < 7) await input.press('Shift+Enter');
+  }
+  const box = await input.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(oneLine * 3);
+  // Nothing scrolled inside the field: every line is drawn in its own box.
+  expect(await input.evaluate((field) => field.scrollTop)).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

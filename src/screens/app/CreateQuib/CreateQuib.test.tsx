@@ -76,6 +76,19 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+describe('the text field', () => {
+  test('grows with its text, never below one line', () => {
+    mount();
+    const input = () => screen.getByTestId('create-quib-input');
+    const heightOf = () => StyleSheet.flatten(input().props.style).height as number;
+    expect(heightOf()).toBe(48);
+    fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 180 } } });
+    expect(heightOf()).toBeGreaterThanOrEqual(180);
+    fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 10 } } });
+    expect(heightOf()).toBe(48);
+  });
+});
+
 describe('posting from the header', () => {
   test('Post is dimmed and does nothing until there is something to post, then posts and closes', async () => {
     const { sent } = mount();

@@ -1,7 +1,10 @@
 import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';
 import { useTranslation } from '@/i18n';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
+
+const MIN_HEIGHT = 48;
 
 export interface QuibInputProps {
   isReply: boolean;
@@ -13,6 +16,8 @@ export function QuibInput({ isReply }: QuibInputProps) {
   const t = useTranslation();
   const text = useComposerStore((s) => s.text);
   const { setText, setTextPointerLocation } = useComposerStore.getState();
+  // It grows with the text: the screen scrolls, never the field, so what is typed stays in sight.
+  const { height, onContentSizeChange } = useGrowingHeight(MIN_HEIGHT, theme.spacing.m);
 
   return (
     <TextInputBox
@@ -27,7 +32,9 @@ export function QuibInput({ isReply }: QuibInputProps) {
       textAlignVertical="top"
       paddingTop="m"
       paddingRight="l"
-      minHeight={48}
+      minHeight={MIN_HEIGHT}
+      height={height}
+      onContentSizeChange={onContentSizeChange}
       value={text}
       onChangeText={setText}
       onSelectionChange={(event) => setTextPointerLocation(event.nativeEvent.selection.end)}
