@@ -102,6 +102,14 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   await input.pressSequentially('Evening walk by the lake with @demo_p');
   await page.getByTestId(`mention-suggestion-${DEMO_PRIVATE.username}`).click();
   await expect(input.inputValue()).resolves.toBe(`Evening walk by the lake with @${DEMO_PRIVATE.username}`);
+  // The field keeps the focus, with the caret after the name: typing goes on there.
+  await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(
+    'create-quib-input',
+  );
+  await page.keyboard.type(' at dusk');
+  await expect(input.inputValue()).resolves.toBe(
+    `Evening walk by the lake with @${DEMO_PRIVATE.username} at dusk`,
+  );
 
   await pickFile(page, picture());
   await page.getByTestId('create-quib-image-0').waitFor();

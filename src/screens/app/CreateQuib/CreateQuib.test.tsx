@@ -184,14 +184,16 @@ describe('text, mentions and the at sign', () => {
         };
       },
     });
-    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'hi @an');
+    fireEvent.changeText(screen.getByTestId('create-quib-input'), 'hi @an and bye');
     select(6);
     await waitFor(() => expect(screen.getByText('7 followers')).toBeTruthy());
     expect(searches).toEqual([{ search: 'an', first: 10, after: null }]);
 
     fireEvent.press(screen.getByTestId('mention-suggestion-anna'));
-    expect(draft()).toMatchObject({ text: 'hi @anna', textPointerLocation: null });
+    expect(draft()).toMatchObject({ text: 'hi @anna and bye', textPointerLocation: null });
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+    // The field takes the caret back, right after the name.
+    expect(screen.getByTestId('create-quib-input').props.selection).toEqual({ start: 8, end: 8 });
   });
 
   test('the at-sign button writes "@" at the cursor and forgets the cursor', () => {

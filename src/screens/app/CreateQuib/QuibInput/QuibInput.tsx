@@ -1,6 +1,10 @@
+import { useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
 import { TextInputBox } from '@/components/primitives/TextInputBox';
 import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';
 import { useTranslation } from '@/i18n';
+import { useCaretPlacement } from '@/screens/app/CreateQuib/caret';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
 
@@ -18,6 +22,15 @@ export function QuibInput({ isReply }: QuibInputProps) {
   const { setText, setTextPointerLocation } = useComposerStore.getState();
   // It grows with the text: the screen scrolls, never the field, so what is typed stays in sight.
   const { height, onContentSizeChange } = useGrowingHeight(MIN_HEIGHT, theme.spacing.m);
+  const inputRef = useRef<TextInput>(null);
+  // A caret asked for by a change made elsewhere (a chosen mention) holds until the user moves it.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  useCaretPlacement(
+    useCallback((position: number) => {
+      setSelection({ start: position, end: position });
+      inputRef.current?.focus();
+    }, []),
+  );
 
   return (
     <TextInputBox
@@ -37,7 +50,13 @@ export function QuibInput({ isReply }: QuibInputProps) {
       onContentSizeChange={onContentSizeChange}
       value={text}
       onChangeText={setText}
-      onSelectionChange={(event) => setTextPointerLocation(event.nativeEvent.selection.end)}
+      ref={inputRef}
+      selection={selection}
+      onSelectionChange={(event) => {
+        const { start, end } = event.nativeEvent.selection;
+        if (selection && (start !== selection.start || end !== selection.end)) setSelection(undefined);
+        setTextPointerLocation(end);
+      }}
       placeholder={t(isReply ? 'createQuib:inputPlaceholderWriteYourReply' : 'createQuib:inputPlaceholder')}
       placeholderTextColor={theme.colors.createQuibInputPlaceholderColor}
       selectionColor={theme.colors.createQuibInputSelectionColor}

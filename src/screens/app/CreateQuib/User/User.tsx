@@ -7,6 +7,7 @@ import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import type { UserRowUser } from '@/components/User';
 import { fillPlaceholders, useTranslation } from '@/i18n';
+import { placeCaret } from '@/screens/app/CreateQuib/caret';
 import { insertMention } from '@/screens/app/CreateQuib/draftEdits';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
@@ -38,9 +39,11 @@ export const User = memo(function User({
   const handleSelectMentionedUser = () => {
     const { text, textPointerLocation, setText, setTextPointerLocation } = useComposerStore.getState();
     const next = insertMention(text, textPointerLocation, lastPartLengthWithoutAtSign, username);
-    if (next === null) return;
+    if (next === null || textPointerLocation === null) return;
     setText(next);
     setTextPointerLocation(null);
+    // The caret goes right after the name, so typing goes on there.
+    placeCaret(textPointerLocation + next.length - text.length);
   };
 
   return (
