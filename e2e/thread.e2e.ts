@@ -158,7 +158,7 @@ test('a reply opened from the timeline shows its parents, itself and its replies
   await app.context.close();
 });
 
-test("another's quib reported twice says it was already reported", async () => {
+test("a thread opened by a link refreshes, and another's quib reported twice says it was already reported", async () => {
   const quibs = await timelineQuibs();
   const others = quibs.find(
     (quib) =>
@@ -171,6 +171,12 @@ test("another's quib reported twice says it was already reported", async () => {
   const app = await openSignedIn(`/quibs/${rawId(others.id)}`);
   const { page } = app;
   await mainBlock(page).waitFor({ timeout: 20_000 });
+
+  // A reply posted elsewhere meanwhile comes with a refresh (a browser has no pull gesture: the test build
+  // hands the pull's action to the page).
+  const meanwhile = await post(otherToken, `Posted meanwhile ${Date.now()}`, others.id);
+  await page.evaluate(() => globalThis.__quorvelThread?.refresh());
+  await page.getByTestId('thread-list').getByText(meanwhile.content.text!).waitFor({ timeout: 10_000 });
 
   await openMoreSheetOption(page, 'Report');
   await page.getByRole('button', { name: 'Spam', exact: true }).click();
