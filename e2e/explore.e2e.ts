@@ -8,7 +8,7 @@ import { waitForRootStack } from './support/navigation';
 
 // The explore tab in the browser against the seeded local API: the for-you feed and its next page (asked
 // with the same variables, no cursor), back to the top on a second tab press, a follow from People, and a
-// refresh of People.
+// refresh of People; the top tabs by keyboard.
 
 let browser: Browser;
 let demoToken: string;
@@ -135,6 +135,14 @@ test('the explore tab shows the for-you feed, loads its next page, goes back to 
     .getByTestId('user-row')
     .filter({ hasText: `@${username}` })
     .waitFor({ state: 'detached' });
+
+  // By keyboard: Space on a focused top tab selects it, as Enter does.
+  await page.getByRole('tab', { name: 'For you', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await page.getByRole('tab', { name: 'For you', exact: true, selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'People', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name: 'People', exact: true, selected: true }).waitFor();
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

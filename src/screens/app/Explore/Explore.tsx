@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
 import { Box } from '@/components/primitives/Box';
@@ -8,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { ForYou } from './ForYou';
 import { People } from './People';
 import { ScreenHeader } from './ScreenHeader';
+import { TopTabBar } from './TopTabBar';
 
 export type ExploreTabParamList = {
   ForYou: undefined;
@@ -17,6 +21,8 @@ export type ExploreTabParamList = {
 const TopTabs = createMaterialTopTabNavigator<ExploreTabParamList>();
 
 const INDICATOR_RADIUS = 8;
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
 /** The explore tab: a search field above the for-you feed and the people to follow, as two top tabs. */
 export function Explore() {
@@ -40,7 +46,7 @@ export function Explore() {
   return (
     <Box testID="explore-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <ScreenHeader />
-      <TopTabs.Navigator screenOptions={screenOptions}>
+      <TopTabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
         <TopTabs.Screen
           name="ForYou"
           component={ForYou}

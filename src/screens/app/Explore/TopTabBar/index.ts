@@ -1,0 +1,1 @@
+export { TopTabBar } from './TopTabBar';
