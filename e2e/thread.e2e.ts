@@ -171,6 +171,10 @@ test("a thread opened by a link refreshes, and another's quib reported twice say
   const app = await openSignedIn(`/quibs/${rawId(others.id)}`);
   const { page } = app;
   await mainBlock(page).waitFor({ timeout: 20_000 });
+  // The link opens the thread above the tabs, so its back control leads to them.
+  const opened = await navigationSnapshot(page);
+  expect(opened.routes?.map((route) => route.name)).toEqual(['TabStack', 'ShowQuib']);
+  expect(opened.focused).toEqual({ name: 'ShowQuib', params: { id: others.id } });
 
   // A reply posted elsewhere meanwhile comes with a refresh (a browser has no pull gesture: the test build
   // hands the pull's action to the page).

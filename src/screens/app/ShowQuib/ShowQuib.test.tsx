@@ -56,6 +56,7 @@ interface Answers {
   /** The node, or what gives it at each ask. */
   node?: unknown;
   parents?: (after: string | null) => unknown;
+  /** The replies, or what gives them for the cursor asked. */
   replies?: unknown;
   other?: AnswerFunction;
   /** The thread was opened from the tabs, so there is a screen to go back to. */
@@ -74,6 +75,10 @@ function renderThread({ node = main, parents, replies, other, fromTabs = false }
           parents?.((operation.variables.after as string | null) ?? null) ?? parentsPage([], null, false)
         );
       case 'QuibReplies':
+        if (typeof replies === 'function')
+          return (replies as (after: string | null) => unknown)(
+            (operation.variables.after as string | null) ?? null,
+          ) as never;
         return replies ?? repliesPage([]);
       default:
         return other ? other(operation) : { data: null };
@@ -286,4 +291,63 @@ test('the counters show plain whole numbers, open their lists, and cannot be pre
   expect(screen.getByTestId('thread-counter-Replies')).toBeDisabled();
   fireEvent.press(screen.getByTestId('thread-counter-LikedBy'));
   expect(currentRoute()).toEqual({ name: 'LikedBy', params: { quibId: main.id } });
+});
+
+describe('more replies', () => {
+  const endReached = () => act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+  function repliesAnswer(quibs: QuibFieldsFragment[], endCursor: string | null, hasNextPage: boolean) {
+    return nodeAnswer({
+      __typename: 'Quib',
+      id: main.id,
+      replies: {
+        __typename: 'QuibReplyConnectionResult',
+        pageInfo: pageInfo(endCursor, hasNextPage),
+        edges: quibEdges(quibs),
+      },
+    });
+  }
+
+  test('a failed page is asked again at the next end reached, and then comes below the first', async () => {
+    let failNext = true;
+    const { asked } = renderThread({
+      replies: (after: string | null) => {
+        if (after === null) return repliesAnswer([aQuib('r1')], 'c1', true);
+        if (failNext) {
+          failNext = false;
+          return new Error('offline');
+        }
+        return repliesAnswer([aQuib('r2')], null, false);
+      },
+    });
+    await waitFor(() => expect(rowIds()).toContain(quibId('r1')));
+    await endReached();
+    await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+    await endReached();
+    await waitFor(() => expect(rowIds()).toEqual(['main', 'r1', 'r2'].map(quibId)));
+    expect(asked.filter((a) => a.name === 'QuibReplies').map((a) => a.variables.after)).toEqual([
+      null,
+      'c1',
+      'c1',
+    ]);
+    // The last page says there is no more: nothing further is asked.
+    await endReached();
+    expect(asked.filter((a) => a.name === 'QuibReplies')).toHaveLength(3);
+  });
+
+  test('replies withheld from the viewer draw no rows and no footer, and ask for nothing more', async () => {
+    const { asked } = renderThread({
+      replies: () =>
+        nodeAnswer({
+          __typename: 'Quib',
+          id: main.id,
+          replies: { __typename: 'QuibReplyConnectionPrivate' },
+        }),
+    });
+    await waitFor(() => expect(asked.some((a) => a.name === 'QuibReplies')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('quib-list-loading')).toBeNull());
+    expect(rowIds()).toEqual([main.id]);
+    await endReached();
+    expect(asked.filter((a) => a.name === 'QuibReplies')).toHaveLength(1);
+  });
 });
