@@ -2,10 +2,10 @@ import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
 import { SessionsDocument } from '../src/graphql/generated/graphql';
-import { graphql, latestCode, resetServer, signInByApi } from './support/api';
+import { type ApiSignIn, graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
-import { DEMO, DEMO_PRIVATE } from './support/env';
-import { navigationSnapshot } from './support/navigation';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { navigationSnapshot, waitForRootStack } from './support/navigation';
 
 // The settings screens in the browser against the seeded local API: opened from the account menu, the
 // theme and the language applied at once, a second account added through the sign-in flow, a switch
@@ -147,6 +147,75 @@ test('settings: theme and language, a second account added and switched to, a se
   await page.getByRole('button', { name: other.name, exact: true }).waitFor({ state: 'detached' });
   expect(await rootRoutes(page)).toEqual(['TabStack', 'Settings']);
   expect(await storedAccounts(page)).toEqual({ usernames: [DEMO.username], activeId: demo.id });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The accounts store's record with the given accounts, the first one active. */
+function storedAccountsRecord(signIns: ApiSignIn[]): string {
+  return JSON.stringify({
+    state: {
+      users: signIns.map(({ me, token }) => ({ ...me, sessionToken: token })),
+      actualLoggedUserId: signIns[0].me.id,
+      shouldDisplaySignupSuccess: false,
+    },
+    version: 1,
+  });
+}
+
+test('settings: the account goes private and back, and the other stored account is deleted with its code', async () => {
+  const demo = await signInByApi(DEMO.email, 'e2e browser');
+  const other = await signInByApi(DEMO_PRIVATE.email, 'e2e browser');
+  const demoName = String(demo.me.name);
+  const otherName = String(other.me.name);
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.evaluate(
+    (record) => localStorage.setItem('quorvel\\auth_store', record),
+    storedAccountsRecord([demo, other]),
+  );
+  await page.goto(WEB_URL, { waitUntil: 'load' });
+  await waitForRootStack(page);
+
+  await page.getByRole('button', { name: demoName, exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+
+  // Private and back: each way asks first, and the switch follows the answer.
+  await page.getByRole('button', { name: 'Privacy and security', exact: true }).click();
+  const privateSwitch = page.getByRole('switch', { name: 'Private account' });
+  await waitUntil(async () => (await privateSwitch.count()) === 1 && (await privateSwitch.isEnabled()));
+  expect(await privateSwitch.isChecked()).toBe(false);
+  for (const [title, after] of [
+    ['Switch to private account', true],
+    ['Switch to public account', false],
+  ] as const) {
+    await privateSwitch.click();
+    await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Switch', exact: true }).click();
+    await waitUntil(async () => (await privateSwitch.isChecked()) === after);
+  }
+  const me = await graphql('query { me { private } }', {}, demo.token);
+  expect(me.data.me.private).toBe(false);
+  await goBack(page);
+
+  // The account that is not active is deleted with the code mailed to it, sent with its own token.
+  await page.getByRole('button', { name: otherName, exact: true }).click();
+  await page.getByRole('button', { name: 'Delete account', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete this account', exact: true }).click();
+  const codeField = page.getByRole('textbox', { name: `Enter the code we sent to ${DEMO_PRIVATE.email}` });
+  await codeField.waitFor({ state: 'visible' });
+  await codeField.fill(await latestCode(DEMO_PRIVATE.email));
+  await page.getByRole('button', { name: 'Delete account', exact: true }).locator('visible=true').click();
+  await page.getByText('Deleted account', { exact: true }).waitFor({ state: 'visible' });
+  await waitUntil(
+    async () =>
+      (await rootRoutes(page)).join() === 'Settings' ||
+      (await rootRoutes(page)).join() === 'TabStack,Settings',
+  );
+  await page.getByRole('button', { name: otherName, exact: true }).waitFor({ state: 'detached' });
+  expect(await storedAccounts(page)).toEqual({ usernames: [DEMO.username], activeId: demo.me.id });
+  const deletion = app.apiRequests.filter((r) => r.operationName === 'ConfirmDeleteAccountCodeConfirmation');
+  expect(deletion.map((r) => r.authorization)).toEqual([other.token]);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

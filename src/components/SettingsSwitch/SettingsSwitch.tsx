@@ -7,6 +7,8 @@ export interface SettingsSwitchProps {
   onValueChange: () => void;
   /** The accessible name: the title of the row the switch stands in. */
   accessibilityLabel: string;
+  /** Shown but not working, for instance until the value it shows has loaded. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -14,12 +16,19 @@ export interface SettingsSwitchProps {
 const HIT_SLOP = { top: 100, bottom: 100, left: 100, right: 100 };
 
 /** The on/off switch at the right of a settings row. */
-export function SettingsSwitch({ value, onValueChange, accessibilityLabel, testID }: SettingsSwitchProps) {
+export function SettingsSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled = false,
+  testID,
+}: SettingsSwitchProps) {
   const theme = useAppTheme();
   return (
     <Switch
       testID={testID}
       value={value}
+      disabled={disabled}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}

@@ -57,6 +57,8 @@ export function PrivateAccount() {
           <SettingsSwitch
             testID="private-account-switch"
             value={isPrivate}
+            // Nothing to switch until the account has loaded.
+            disabled={!me}
             onValueChange={toggle}
             accessibilityLabel={t('privacySecurity:privateAccount')}
           />
