@@ -1,6 +1,7 @@
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
+import { useFocusReturn } from '@/components/accessibility';
 import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
@@ -30,6 +31,8 @@ export function ShowQuib({ route }: AppScreenProps<'ShowQuib'>) {
   const thread = useThread(id);
   const { rows, parentsCount, node, hidden, hiddenId, handleRefresh } = thread;
   const listRef = useRef<FlashListRef<QuibData>>(null);
+  // Back on the list it covered, the focus returns to the row that opened the thread.
+  useFocusReturn();
   useThreadTestHooks(handleRefresh);
 
   const handleScrollToTop = useCallback(() => {

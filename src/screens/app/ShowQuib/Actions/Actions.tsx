@@ -1,7 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useState } from 'react';
 
-import { accessibleState } from '@/components/accessibility';
+import {
+  accessibleState,
+  createFocusAnchor,
+  type FocusAnchor,
+  useFocusReturn,
+} from '@/components/accessibility';
 import { ActionSheet } from '@/components/ActionSheet';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -34,6 +39,7 @@ function Action({
   color,
   pressed,
   disabled,
+  anchor,
   onPress,
 }: {
   testID: string;
@@ -43,11 +49,13 @@ function Action({
   /** For a toggle: whether it is on. */
   pressed?: boolean;
   disabled?: boolean;
+  anchor?: FocusAnchor;
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
   return (
     <TouchableOpacityBox
+      ref={anchor?.ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -73,6 +81,9 @@ export function Actions({ quib }: ActionsProps) {
   const [settingsSheetVisible, setSettingsSheetVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [reportCommentVisible, setReportCommentVisible] = useState(false);
+  // The more sheet and the report sheets after it give the focus back to the more button.
+  const [moreAnchor] = useState(createFocusAnchor);
+  useFocusReturn(settingsSheetVisible || reportVisible || reportCommentVisible, moreAnchor);
 
   const repostOptions = useActionSheetRepostOptions(shown);
   const settingsOptions = useActionSheetSettingsOptions(shown, () => {
@@ -129,6 +140,7 @@ export function Actions({ quib }: ActionsProps) {
       />
       <Action
         testID="thread-more"
+        anchor={moreAnchor}
         label={t('timeline:settings')}
         icon="dots-horizontal"
         color="mainTextColor"
