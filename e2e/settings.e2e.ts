@@ -100,13 +100,13 @@ test('settings: theme and language, a second account added and switched to, a se
   await goBack(page);
 
   // Japanese at once: the list's own title, and the settings row below shows the code in effect.
-  await page.getByRole('button', { name: 'Language, en', exact: true }).click();
+  await page.getByRole('button', { name: 'Language en', exact: true }).click();
   await page.getByRole('radio', { name: '日本語', exact: true }).click();
   await heading(page, '言語').waitFor({ state: 'visible' });
   expect(await page.getByRole('radio', { name: '日本語' }).getAttribute('aria-checked')).toBe('true');
   await goBack(page, '戻る');
   await heading(page, '設定').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: '言語, ja', exact: true }).click();
+  await page.getByRole('button', { name: '言語 ja', exact: true }).click();
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   await heading(page, 'Language').waitFor({ state: 'visible' });
   await goBack(page);

@@ -116,7 +116,8 @@ export function SettingsRow({
     ? { accessible: false, focusable: false }
     : {
         accessibilityRole: role,
-        accessibilityLabel: rightDescription ? `${title}, ${rightDescription}` : title,
+        // The label holds the visible texts as they read, so speech input finds the row by them.
+        accessibilityLabel: rightDescription ? `${title} ${rightDescription}` : title,
         ...accessibleState({ ...accessibleStates, disabled: disabled || undefined }),
       };
 

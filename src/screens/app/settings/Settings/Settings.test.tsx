@@ -61,7 +61,7 @@ describe('rows', () => {
     useLanguageStore.setState({ language: stored });
     renderSettings({ stack: [{ name: 'Settings' }] });
     expect(screen.getByTestId('settings-row-Language').props.accessibilityLabel).toMatch(
-      new RegExp(`, ${shown}$`),
+      new RegExp(` ${shown}$`),
     );
   });
 
