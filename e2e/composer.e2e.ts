@@ -6,6 +6,7 @@ import { TimelineDocument } from '../src/graphql/generated/graphql';
 import { graphql, holdNextAnswer, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { waitUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
 let browser: Browser;
@@ -56,14 +57,6 @@ const topRow = (page: Page) =>
     return { text: row.textContent, offset: Math.round(row.getBoundingClientRect().top - box.top) };
   });
 
-async function waitUntil(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /**
  * Scrolls the timeline to its start and expects the first row to show `text`. The list keeps what was
  * shown in place when a row is added above it, so a new row first lays itself out above the visible part.
@@ -72,13 +65,13 @@ async function expectFirstRow(page: Page, text: string): Promise<void> {
   const list = page.getByTestId('timeline-list');
   const row = list.getByTestId('quib-row').filter({ hasText: text });
   await row.waitFor({ state: 'attached', timeout: 10_000 });
-  await waitUntil(async () => (await row.evaluate((r) => r.getBoundingClientRect().height)) > 0);
+  await waitUntil(async () => (await row.evaluate((r) => r.getBoundingClientRect().height)) > 0, 10_000);
   await list.hover();
   await page.mouse.wheel(0, -100_000);
   await waitUntil(async () => {
     const top = await topRow(page);
     return top !== null && top.offset >= 0 && (top.text ?? '').includes(text);
-  });
+  }, 10_000);
 }
 
 beforeAll(async () => {
@@ -199,7 +192,7 @@ test('a list scrolled down is where it was after the composer opened and closed,
     if (body.operationName === 'Timeline') timelinePages.push(body.variables?.after ?? null);
   });
 
-  // Scrolled well past the first page, then left to settle.
+  // Scrolled some 4,000 px down, then left to settle.
   const list = page.getByTestId('timeline-list');
   await list.hover();
   for (let step = 0; step < 8; step += 1) {
@@ -234,7 +227,7 @@ test('a timeline answer worked out before a post and arriving after it still has
   await page.evaluate(() => {
     void globalThis.__quorvelTimeline?.refresh();
   });
-  await waitUntil(held.caught);
+  await waitUntil(held.caught, 10_000);
 
   await openComposer(page);
   await page.getByTestId('create-quib-input').pressSequentially('Posted while a refresh was on its way');

@@ -1,32 +1,54 @@
-import { NavigationContext } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { Activity, type Ref, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform } from 'react-native';
 
 export type ScreenListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 const noop = () => undefined;
 
+// Any screen's navigation; only the pages of top tabs ever send the swipe events.
+type PagerNavigation = MaterialTopTabNavigationProp<ParamListBase>;
+
 /**
- * Whether the screen around the caller is shown (focused, nothing pushed over it). Outside a navigator
- * (a component test, a list in an overlay) it counts as shown.
+ * Whether the screen around the caller is shown: focused (nothing pushed over it, its tab chosen), or a
+ * page of a swiped pager (top tabs), which slides into view before it is focused. Outside a navigator (a
+ * component test, a list in an overlay) it counts as shown.
  */
 function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as PagerNavigation | undefined;
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!navigation) return noop;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
+      const offs = (['focus', 'blur'] as const).map((event) => navigation.addListener(event, onChange));
+      return () => offs.forEach((off) => off());
     },
     [navigation],
   );
-  const isShown = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, isShown, isShown);
+  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  const focused = useSyncExternalStore(subscribe, isFocused, isFocused);
+
+  const [swiped, setSwiped] = useState(false);
+  useEffect(() => {
+    if (!navigation) return;
+    const offStart = navigation.addListener('swipeStart', () => setSwiped(true));
+    const offEnd = navigation.addListener('swipeEnd', () => setSwiped(false));
+    return () => {
+      offStart();
+      offEnd();
+    };
+  }, [navigation]);
+
+  return focused || swiped;
 }
 
 /**
