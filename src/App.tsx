@@ -11,13 +11,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
-import { addNotificationsChannels } from './appStartup';
+import {
+  addNotificationsChannels,
+  registerBackgroundHandlers,
+  subscribeForegroundHandlers,
+} from './appStartup';
 import { Alert } from './components/Alert';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { useGraphqlClient } from './graphql/client';
+import { onForegroundOrBackgroundEvent, onMessageReceived } from './notifications';
+import { exposePushForTests } from './notifications/pushTestHooks';
 import { navigationRef } from './routes/navigationRef';
 import { exposeNavigationForTests } from './routes/navigationTestHooks';
+import { subscribeNotificationPresses } from './routes/notificationPresses';
 import { Routes } from './routes/Routes';
 import { useNavigationContainerConfig } from './routes/useNavigationContainerConfig';
 import { useNotificationStore } from './stores/notificationStore';
@@ -26,10 +33,13 @@ import { AppThemeProvider, themeFor, useAppFonts, useFinalTheme } from './theme'
 // Screens out of view (covered in their stack, or an unfocused tab) do not render until they show.
 enableFreeze(true);
 
-// The push and notification handlers of src/notifications are registered here, before any screen
-// exists: registerBackgroundHandlers({ onMessageReceived, onForegroundOrBackgroundEvent }) (./appStartup).
+const notificationHandlers = { onMessageReceived, onForegroundOrBackgroundEvent };
+
+// Before any screen exists: messages and events that wake the app in the background need none.
+registerBackgroundHandlers(notificationHandlers);
 
 exposeNavigationForTests();
+exposePushForTests();
 
 /** Hosts drawn beneath the screens; the alert and the overlay are modal, so they show above them anyway. */
 function ModalLayer() {
@@ -52,10 +62,15 @@ export default function App() {
   const { navigationTheme, linking } = useNavigationContainerConfig(theme);
   const fontsReady = useAppFonts();
 
-  // Mount steps, none awaited. The foreground push and notification handlers of src/notifications join
-  // here, before the channels: subscribeForegroundHandlers(...) from ./appStartup, its result returned.
+  // Mount steps, none awaited; the foreground handlers go when the root does.
   useEffect(() => {
+    const endHandlers = subscribeForegroundHandlers(notificationHandlers);
+    const endPresses = subscribeNotificationPresses();
     addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser);
+    return () => {
+      endHandlers();
+      endPresses();
+    };
   }, []);
 
   return (

@@ -1,0 +1,9 @@
+export { fetchNotification } from './fetchNotification';
+export {
+  acceptFollowRequest,
+  declineFollowRequest,
+  followBack,
+  likeQuib,
+  replyToQuib,
+  repostQuib,
+} from './quickActions';
