@@ -258,3 +258,28 @@ test('the text field grows with its lines, so the last line typed stays in sight
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('a quib posted while the timeline is scrolled down brings the timeline back to its top', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  await list.hover();
+  for (let step = 0; step < 6; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForLoadState('networkidle');
+
+  const text = `Back on top ${Date.now()}`;
+  await openComposer(page);
+  await page.getByTestId('create-quib-input').pressSequentially(text);
+  await page.getByTestId('create-quib-post').click();
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  // No scrolling by the test: the list goes to its top by itself once the quib is there.
+  await waitUntil(async () => {
+    const top = await topRow(page);
+    return top !== null && top.offset >= 0 && (top.text ?? '').includes(text);
+  }, 20_000);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,6 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
@@ -18,6 +19,7 @@ import {
   getDisplayRowType,
   useSmartQuibVisualization,
 } from '@/screens/app/Timeline/useSmartQuibVisualization';
+import { useAuthStore } from '@/stores/authStore';
 
 import { useTimelineTestHooks } from './timelineTestHooks';
 import { shouldDisplayUsersRecommendations, useTimeline } from './useTimeline';
@@ -38,6 +40,42 @@ const renderRow: ListRenderItem<DisplayRow> = ({ item }) =>
     />
   );
 
+/**
+ * When a quib of the signed-in account's own lands at the top (just posted), the list scrolls there, so
+ * the user sees it even when scrolled down; a first answer or another author's quib moves nothing. The quib
+ * usually lands while the composer still covers the timeline, whose list is then hidden and cannot scroll:
+ * the scroll waits until the list is laid out on screen again (`onLayout` of its container).
+ */
+function useScrollToOwnNewQuib(
+  top: { id: string; fromUser: { id: string } } | undefined,
+  scrollToTop: () => void,
+): (event: LayoutChangeEvent) => void {
+  const activeAccountId = useAuthStore((s) => s.actualLoggedUserId);
+  const previousTopId = useRef<string | undefined>(undefined);
+  const pending = useRef(false);
+  const height = useRef(0);
+  const scrollWhenShown = useCallback(() => {
+    if (!pending.current || height.current === 0) return;
+    pending.current = false;
+    requestAnimationFrame(scrollToTop);
+  }, [scrollToTop]);
+  useEffect(() => {
+    const previous = previousTopId.current;
+    previousTopId.current = top?.id;
+    if (previous !== undefined && top && top.id !== previous && top.fromUser.id === activeAccountId) {
+      pending.current = true;
+      scrollWhenShown();
+    }
+  }, [top, activeAccountId, scrollWhenShown]);
+  return useCallback(
+    (event: LayoutChangeEvent) => {
+      height.current = event.nativeEvent.layout.height;
+      scrollWhenShown();
+    },
+    [scrollWhenShown],
+  );
+}
+
 /** The home timeline tab: the signed-in account's timeline, newest first, replies with their threads. */
 export function Timeline() {
   const { data, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefetch } = useTimeline();
@@ -52,6 +90,8 @@ export function Timeline() {
 
   const edges = data?.timeline.edges ?? NO_EDGES;
   const { quibs } = useSmartQuibVisualization(edges);
+  const jumpToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  const handleListAreaLayout = useScrollToOwnNewQuib(edges[0]?.node, jumpToTop);
 
   let content;
   if (!data) {
@@ -84,7 +124,7 @@ export function Timeline() {
     <Box testID="timeline-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <TimelineHeader handleScrollToTop={handleScrollToTop} />
       {/* The rows' own colour behind the list: cells at fractional offsets leave hairlines between them. */}
-      <Box flex={1} backgroundColor="listItemBackgroundColor">
+      <Box flex={1} backgroundColor="listItemBackgroundColor" onLayout={handleListAreaLayout}>
         {content}
       </Box>
     </Box>
