@@ -94,8 +94,9 @@ export function SettingsRow({
           {title}
         </ThemedText>
         {rightDescription ? (
-          <ThemedText variant="secondary" marginLeft="m" numberOfLines={1}>
-            {rightDescription}
+          // The leading space keeps the row's text reading as its label does ("Language en").
+          <ThemedText variant="secondary" marginLeft="s" numberOfLines={1}>
+            {` ${rightDescription}`}
           </ThemedText>
         ) : null}
         {rightContent ? (
