@@ -35,8 +35,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export interface OpenOptions {
+  /** The device's colour scheme, which the app's default theme follows. */
+  colorScheme?: 'light' | 'dark';
+}
+
+export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    colorScheme: options.colorScheme ?? 'light',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const apiRequests: ApiRequest[] = [];

@@ -2,6 +2,9 @@
  * The colour tokens of both themes. The dark set names every token; the light set is typed by those names,
  * so a token missing from either set, or present in only one, fails the type check.
  *
+ * Texts and placeholders keep a contrast of at least 4.5:1 to what they stand on, icons and field frames at
+ * least 3:1, except where a value is fixed for the product (the alert's danger colour, the tab icons).
+ *
  * Gradient pairs (`...FirstBackgroundColor` / `...SecondBackgroundColor`) keep both stops equal: buttons
  * draw one flat colour.
  */
@@ -93,7 +96,7 @@ export const darkColors = {
   repostedIconColor: '#0DCB89',
   // textInput
   textInputBackgroundColor: '#121212',
-  textInputPlaceholderTextColor: '#696383',
+  textInputPlaceholderTextColor: '#8a85a3',
   textInputSelectionColor: '#7d67cb',
   textInputTextColor: '#fff',
   textInputWrongIconColor: '#E43F6F',
@@ -118,12 +121,12 @@ export const darkColors = {
   // createQuib
   createQuibBackgroundColor: '#000',
   createQuibHeaderBackgroundColor: '#000',
-  createQuibInputPlaceholderColor: '#696383',
+  createQuibInputPlaceholderColor: '#8a85a3',
   createQuibInputSelectionColor: '#7d67cb',
   createQuibFooterBackgroundColor: '#000',
   createQuibFooterIconsColor: '#8d7ad1',
   createQuibPollBackgroundColor: '#121212',
-  createQuibPollInputPlaceholderTextColor: '#696383',
+  createQuibPollInputPlaceholderTextColor: '#8a85a3',
   createQuibPollInputSelectionColor: '#7d67cb',
   createQuibPollInputSeparatorColor: '#333333',
   createQuibReplyingToBackgroundColor: '#000',
@@ -182,7 +185,7 @@ export const darkColors = {
   // auth
   authScreensBackgroundColor: '#000',
   authScreensHeaderBackgroundColor: '#000',
-  authEmailCodeInactiveBorderColor: '#333333',
+  authEmailCodeInactiveBorderColor: '#6f6a88',
   authEmailCodeActiveBorderColor: '#8d7ad1',
   // signup
   signupProfilePictureBackground: '#121212',
@@ -306,7 +309,7 @@ export const lightColors: ThemeColors = {
   repostedIconColor: '#0DCB89',
   // textInput
   textInputBackgroundColor: '#fff',
-  textInputPlaceholderTextColor: '#AFABBF',
+  textInputPlaceholderTextColor: '#6c6880',
   textInputSelectionColor: '#8d7ad1',
   textInputTextColor: '#394346',
   textInputWrongIconColor: '#cb2b83',
@@ -331,12 +334,12 @@ export const lightColors: ThemeColors = {
   // createQuib
   createQuibBackgroundColor: '#fff',
   createQuibHeaderBackgroundColor: '#fff',
-  createQuibInputPlaceholderColor: '#AFABBF',
+  createQuibInputPlaceholderColor: '#6c6880',
   createQuibInputSelectionColor: '#8d7ad1',
   createQuibFooterBackgroundColor: '#fff',
   createQuibFooterIconsColor: '#6c54c4',
   createQuibPollBackgroundColor: '#F6F6F9',
-  createQuibPollInputPlaceholderTextColor: '#AFABBF',
+  createQuibPollInputPlaceholderTextColor: '#6c6880',
   createQuibPollInputSelectionColor: '#8d7ad1',
   createQuibPollInputSeparatorColor: '#e0e0eb',
   createQuibReplyingToBackgroundColor: '#fff',
@@ -395,7 +398,7 @@ export const lightColors: ThemeColors = {
   // auth
   authScreensBackgroundColor: '#fff',
   authScreensHeaderBackgroundColor: '#fff',
-  authEmailCodeInactiveBorderColor: '#d2d1db',
+  authEmailCodeInactiveBorderColor: '#8a8797',
   authEmailCodeActiveBorderColor: '#6c54c4',
   // signup
   signupProfilePictureBackground: '#F6F6F9',

@@ -8,7 +8,7 @@ import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 const show = (props: Partial<ActionSheetProps>) =>
   render(
     <AppThemeProvider theme={darkTheme}>
-      <ActionSheet visible setVisible={jest.fn()} options={[]} {...props} />
+      <ActionSheet visible setVisible={jest.fn()} options={[]} label="Repost" {...props} />
     </AppThemeProvider>,
   );
 

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop, Overlay } from '@/components/Overlay';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -17,6 +18,8 @@ export interface ActionSheetProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   options: readonly ActionSheetOption[];
+  /** The sheet's name, read when it opens. */
+  label: string;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface ActionSheetProps {
  * before the choice runs, so a choice may open another screen or sheet; a press outside, the cancel
  * button and the back button close it too.
  */
-export function ActionSheet({ visible, setVisible, options }: ActionSheetProps) {
+export function ActionSheet({ visible, setVisible, options, label }: ActionSheetProps) {
   const t = useTranslation();
   const { colors, fonts, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -32,10 +35,9 @@ export function ActionSheet({ visible, setVisible, options }: ActionSheetProps) 
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <PressableBox
+    <Overlay visible label={label} onRequestClose={close}>
+      <Backdrop
         testID="action-sheet-backdrop"
-        accessibilityLabel={t('cancel')}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.alertOverlayBackgroundColor }]}
         onPress={close}
       />
@@ -88,6 +90,6 @@ export function ActionSheet({ visible, setVisible, options }: ActionSheetProps) 
           </ThemedText>
         </PressableBox>
       </Box>
-    </Modal>
+    </Overlay>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Backdrop, Overlay } from '@/components/Overlay';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -8,6 +9,7 @@ import { type AlertButton, useAlertStore } from '@/stores/alertStore';
 import { useAppTheme } from '@/theme';
 
 const BUTTON_HEIGHT = 48;
+const DESCRIPTION_ID = 'alert-description';
 
 /** Starts a button's action without waiting for it; its failure is the caller's business. */
 function startAction(onPress: AlertButton['onPress']): void {
@@ -35,21 +37,16 @@ export function Alert() {
         ];
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+      role="alertdialog"
+      label={title}
+      describedBy={DESCRIPTION_ID}
       hardwareAccelerated
       onRequestClose={closeAlert}
     >
       <Box style={StyleSheet.absoluteFill} backgroundColor="alertOverlayBackgroundColor" />
-      <Pressable
-        testID="alert-backdrop"
-        style={styles.pressArea}
-        onPress={closeAlert}
-        accessibilityRole="none"
-      >
+      <Backdrop testID="alert-backdrop" style={styles.pressArea} onPress={closeAlert}>
         <Box
           testID="alert-card"
           width="85%"
@@ -57,13 +54,12 @@ export function Alert() {
           borderRadius="md"
           alignItems="center"
           overflow="hidden"
-          accessibilityRole="alert"
         >
           <Box paddingHorizontal="xl" paddingTop="xl" paddingBottom="l" alignItems="center">
-            <ThemedText variant="important" textAlign="center">
+            <ThemedText variant="important" textAlign="center" accessibilityRole="header">
               {title}
             </ThemedText>
-            <ThemedText textAlign="center" marginTop="s">
+            <ThemedText textAlign="center" marginTop="s" nativeID={DESCRIPTION_ID}>
               {description}
             </ThemedText>
           </Box>
@@ -97,8 +93,8 @@ export function Alert() {
             ))}
           </Box>
         </Box>
-      </Pressable>
-    </Modal>
+      </Backdrop>
+    </Overlay>
   );
 }
 

@@ -1,9 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Platform, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
 import { useAppTheme } from '@/theme';
 
 const LINE_HEIGHT = 48;
@@ -11,15 +19,22 @@ const LINE_HEIGHT = 48;
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   /** Shows the field's error state; the caller clears it. */
   shouldShowError: boolean;
+  /** What is wrong, read by screen readers while the error shows (the mark stands for it on screen). */
+  errorMessage?: string;
   /** The field grows with its text, from `minHeight` up. */
   adjustHeightDynamically?: boolean;
   minHeight?: number;
   style?: StyleProp<TextStyle>;
 }
 
-/** A text field with an error state: a red frame and mark while `shouldShowError` holds. */
+/**
+ * A text field with an error state: a red frame and mark while `shouldShowError` holds. The field is then
+ * marked invalid and described by `errorMessage`, which is also announced when the error appears. Give it a
+ * name with `accessibilityLabel` (the placeholder is no label).
+ */
 export function AppTextInput({
   shouldShowError,
+  errorMessage,
   adjustHeightDynamically = false,
   minHeight = LINE_HEIGHT,
   style,
@@ -29,6 +44,20 @@ export function AppTextInput({
   const theme = useAppTheme();
   const [contentHeight, setContentHeight] = useState(0);
   const height = adjustHeightDynamically ? Math.max(minHeight, contentHeight) : undefined;
+  const errorId = `field-error-${useId()}`;
+  const invalid =
+    Platform.OS === 'web'
+      ? {
+          'aria-invalid': shouldShowError,
+          'aria-describedby': shouldShowError && errorMessage ? errorId : undefined,
+        }
+      : null;
+  // iOS has no live regions: the message is announced when the error appears.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && shouldShowError && errorMessage) {
+      AccessibilityInfo.announceForAccessibility(errorMessage);
+    }
+  }, [shouldShowError, errorMessage]);
 
   return (
     <Box
@@ -38,7 +67,8 @@ export function AppTextInput({
       backgroundColor="textInputBackgroundColor"
       borderRadius="md"
       borderWidth={1}
-      borderColor={shouldShowError ? 'textInputWrongIconColor' : 'textInputBackgroundColor'}
+      // The frame of an idle field is the one the sign-up code fields use, drawn at 3:1 in both themes.
+      borderColor={shouldShowError ? 'textInputWrongIconColor' : 'authEmailCodeInactiveBorderColor'}
       paddingHorizontal="l"
     >
       <TextInputBox
@@ -59,13 +89,27 @@ export function AppTextInput({
           { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
           style,
         ]}
+        {...invalid}
         {...inputProps}
       />
       {shouldShowError && (
-        <Box marginLeft="m" testID="app-text-input-error">
-          <Ionicons name="alert-circle" size={20} color={theme.colors.textInputWrongIconColor} />
+        <Box
+          marginLeft="m"
+          testID="app-text-input-error"
+          nativeID={errorId}
+          // Appearing with its text, it is announced at once.
+          accessibilityRole={errorMessage !== undefined ? 'alert' : undefined}
+          accessibilityLiveRegion="assertive"
+        >
+          <Ionicons name="alert-circle" size={20} color={theme.colors.textInputWrongIconColor} aria-hidden />
+          {errorMessage !== undefined && <ThemedText style={styles.readOnly}>{errorMessage}</ThemedText>}
         </Box>
       )}
     </Box>
   );
 }
+
+// Read, not shown: the red frame and mark show the error on screen.
+const styles = StyleSheet.create({
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

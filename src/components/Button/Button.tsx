@@ -40,7 +40,6 @@ export function Button({
     ? ([backgroundColor, backgroundColor] as const)
     : ([theme.colors.buttonFirstBackgroundColor, theme.colors.buttonSecondBackgroundColor] as const);
   const pressedColor = activeColor ?? theme.colors.buttonActiveColor;
-  const inactive = disabled || loading;
 
   return (
     <LinearGradient
@@ -57,9 +56,13 @@ export function Button({
       <PressableBox
         testID={testID}
         accessibilityRole="button"
-        {...accessibleState({ disabled: inactive, busy: loading })}
-        disabled={inactive}
-        onPress={() => void onPress()}
+        {...accessibleState({ disabled, busy: loading })}
+        // A busy button keeps the focus (a disabled one in the browser loses it, and a keyboard user
+        // would be left on the page itself), and ignores presses by itself.
+        disabled={disabled}
+        onPress={() => {
+          if (!loading) void onPress();
+        }}
         android_ripple={{ color: pressedColor }}
         // Platforms without a ripple show the press colour instead.
         style={({ pressed }) => [styles.pressable, pressed && { backgroundColor: pressedColor }]}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { Backdrop, Overlay } from '@/components/Overlay';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -17,6 +18,8 @@ export interface PopupMenuProps {
   menuItems: PopupMenuItem[];
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** The menu's name, read when it opens. */
+  label: string;
   /** Page position of the press that opened the menu; the caller writes them before opening. */
   pressedTranslateX: SharedValue<number>;
   pressedTranslateY: SharedValue<number>;
@@ -57,6 +60,7 @@ export function PopupMenu({
   menuItems,
   visible,
   setVisible,
+  label,
   pressedTranslateX,
   pressedTranslateY,
   children,
@@ -80,8 +84,8 @@ export function PopupMenu({
   return (
     <>
       {children}
-      <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <Pressable testID="popup-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <Overlay visible={visible} label={label} arrowKeysMoveAmong="menuitem" onRequestClose={close}>
+        <Backdrop testID="popup-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <AnimatedBox
           testID="popup-menu"
           position="absolute"
@@ -92,6 +96,7 @@ export function PopupMenu({
           backgroundColor="contextMenuBackgroundColor"
           style={[styles.shadow, placement]}
           accessibilityRole="menu"
+          accessibilityLabel={label}
           onLayout={({ nativeEvent }) => {
             menuWidth.value = nativeEvent.layout.width;
             menuHeight.value = nativeEvent.layout.height;
@@ -121,7 +126,7 @@ export function PopupMenu({
             </TouchableOpacityBox>
           ))}
         </AnimatedBox>
-      </Modal>
+      </Overlay>
     </>
   );
 }

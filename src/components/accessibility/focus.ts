@@ -25,9 +25,37 @@ export function focusNode(node: unknown): boolean {
   return true;
 }
 
-/** Runs after the screen has drawn what the current change removes or adds. */
-function afterDraw(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(run));
+/** How long a control that is still covered (a screen sliding away above it) is waited for. */
+const REVEAL_WAIT_MS = 1500;
+
+/** Marks an overlay that is closing; the focus it still holds is about to be lost. */
+export const CLOSING_OVERLAY_ATTRIBUTE = 'data-overlay-closing';
+
+/** Whether the focus is nowhere, or only in an overlay on its way out. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return (
+    active === null || active === document.body || active.closest(`[${CLOSING_OVERLAY_ATTRIBUTE}]`) !== null
+  );
+}
+
+/**
+ * Sends the focus to what `node` yields once the screen has drawn the change under way. A control under a
+ * screen that is still leaving cannot take the focus yet: it is tried again at each frame until it can,
+ * unless the focus has meanwhile gone somewhere on purpose.
+ */
+export function focusSoon(node: () => unknown): void {
+  if (!onWeb) {
+    requestAnimationFrame(() => focusNode(node()));
+    return;
+  }
+  const until = Date.now() + REVEAL_WAIT_MS;
+  const attempt = () => {
+    const target = node();
+    if (!target || focusNode(target)) return;
+    if (Date.now() < until && focusIsLost()) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(() => requestAnimationFrame(attempt));
 }
 
 /** A place the focus can be sent to later, such as the button that opened a part that goes away. */
@@ -36,8 +64,8 @@ export interface FocusAnchor {
   ref: (node: unknown) => void;
   /** The element it holds now, if any. */
   node: () => unknown;
-  /** Sends the focus there once the screen has drawn the change under way; `then` is tried if that fails. */
-  focusSoon: (then?: FocusAnchor) => void;
+  /** Sends the focus there once the screen has drawn the change under way. */
+  focusSoon: () => void;
 }
 
 /**
@@ -46,48 +74,42 @@ export interface FocusAnchor {
  */
 export function createFocusAnchor(): FocusAnchor {
   let current: unknown = null;
-  return {
+  const anchor: FocusAnchor = {
     ref: (node) => {
       current = node;
     },
     node: () => current,
-    focusSoon: (then) =>
-      afterDraw(() => focusNode(current) || (then !== undefined && focusNode(then.node()))),
+    focusSoon: () => focusSoon(anchor.node),
   };
+  return anchor;
 }
 
 /**
- * While `open`, remembers what had the focus when it opened; when it closes (or the caller unmounts),
- * gives the focus back to that control, or to `fallback` when that control is gone. Overlays and screens
- * that cover others call it: `useFocusReturn(visible)` in an alert, `useFocusReturn()` in a pushed screen.
+ * Remembers what had the focus when `open` turned true and gives the focus back to it (or to `fallback`
+ * when that control is gone) when the caller unmounts while open, or when the caller calls the returned
+ * function, as an overlay does once it has faded out. A pushed screen calls `useFocusReturn()`; an
+ * overlay that stays mounted calls `useFocusReturn(visible)` and the result when it has closed.
  */
-export function useFocusReturn(open = true, fallback?: FocusAnchor): void {
+export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void {
   const origin = useRef<Element | null>(null);
-  const wasOpen = useRef(false);
   // Taken while drawing, before the opened part can move the focus into itself.
-  if (open && !wasOpen.current && origin.current === null) origin.current = activeElement();
+  if (open && origin.current === null) origin.current = activeElement();
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
 
-  useEffect(() => {
-    const giveBack = () => {
-      const opener = origin.current;
-      origin.current = null;
-      wasOpen.current = false;
-      if (!onWeb) return;
-      afterDraw(() => {
-        if (opener && opener !== document.body && focusNode(opener)) return;
-        const spare = fallbackRef.current;
-        if (spare) focusNode(spare.node());
-      });
-    };
-    if (open) {
-      wasOpen.current = true;
-      return () => {
-        // Runs when `open` turns false and when the caller unmounts while open.
-        if (wasOpen.current) giveBack();
-      };
-    }
-    return undefined;
-  }, [open]);
+  const giveBack = useRef(() => {
+    const opener = origin.current;
+    origin.current = null;
+    if (!onWeb || opener === null) return;
+    const spare = fallbackRef.current;
+    focusSoon(() => (opener !== document.body && opener.isConnected ? opener : spare?.node()));
+  }).current;
+
+  useEffect(
+    () => () => {
+      if (origin.current !== null) giveBack();
+    },
+    [giveBack],
+  );
+  return giveBack;
 }

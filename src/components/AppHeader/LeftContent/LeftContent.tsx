@@ -4,6 +4,7 @@ import { isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { accessibleState } from '@/components/accessibility';
 import { Avatar } from '@/components/Avatar';
 import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { Box } from '@/components/primitives/Box';
@@ -64,6 +65,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
         menuItems={menuItems}
         visible={menuVisible}
         setVisible={setMenuVisible}
+        label={t('settings:accounts')}
         pressedTranslateX={pressedTranslateX}
         pressedTranslateY={pressedTranslateY}
       >
@@ -75,6 +77,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
           activeOpacity={0.6}
           accessibilityRole="button"
           accessibilityLabel={user.name}
+          {...accessibleState({ expanded: menuVisible })}
           onPress={({ nativeEvent }) => {
             pressedTranslateY.value = nativeEvent.pageY;
             pressedTranslateX.value = nativeEvent.pageX;

@@ -83,7 +83,8 @@ function RepostSheet({
   setVisible: (visible: boolean) => void;
 }) {
   const options = useActionSheetOptions(quib);
-  return <ActionSheet visible={visible} setVisible={setVisible} options={options} />;
+  const t = useTranslation();
+  return <ActionSheet visible={visible} setVisible={setVisible} options={options} label={t('quib:repost')} />;
 }
 
 /** The actions under a quib: reply, repost or quote, like and share, with their counters. */

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusReturn } from '@/components/accessibility';
 import { AppHeader } from '@/components/AppHeader';
 import { Box } from '@/components/primitives/Box';
 import { ImageBox } from '@/components/primitives/ImageBox';
@@ -17,6 +18,19 @@ import { useAppTheme } from '@/theme';
 export const MAX_ALTERNATIVE_TEXT_LENGTH = 1000;
 const DONE_HIT_SLOP = { top: 5, right: 5, bottom: 10, left: 10 };
 
+/**
+ * A tap outside the field puts the phone's keyboard away. Browsers have no such keyboard, and a pressable
+ * there would be a tab stop without a name.
+ */
+function KeyboardDismissArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <Box flex={1}>{children}</Box>;
+  return (
+    <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** Edits the description of one of the composer's images; only Done keeps it. */
 export function AlternativeImageText({ route, navigation }: AppScreenProps<'AlternativeImageText'>) {
   const { index } = route.params;
@@ -25,6 +39,8 @@ export function AlternativeImageText({ route, navigation }: AppScreenProps<'Alte
   const insets = useSafeAreaInsets();
   const image = useComposerStore((s) => s.images[index]);
   const [text, setText] = useState(image?.alternativeText ?? '');
+  // Leaving gives the focus back to the picture's description button.
+  useFocusReturn();
 
   const handleSaveNewDescriptionAndGoBack = () => {
     const { images, setImages } = useComposerStore.getState();
@@ -39,7 +55,7 @@ export function AlternativeImageText({ route, navigation }: AppScreenProps<'Alte
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Box
           flex={1}
           justifyContent="space-between"
@@ -103,7 +119,7 @@ export function AlternativeImageText({ route, navigation }: AppScreenProps<'Alte
             </ThemedText>
           </Box>
         </Box>
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

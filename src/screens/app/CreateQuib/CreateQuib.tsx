@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
+import { useFocusReturn } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import type { AppScreenProps } from '@/routes/types';
@@ -28,6 +29,8 @@ export function CreateQuib({ route }: AppScreenProps<'CreateQuib'>) {
   const shouldDisplayPoll = useComposerStore((s) => s.shouldDisplayPoll);
 
   useLeaveConfirmation();
+  // Closing gives the focus back to the button that opened the composer.
+  useFocusReturn();
   // A draft whose post failed comes back in a composer opened for the same target, once it is free.
   useEffect(
     () => restoreKeptDraft({ replyToQuibId: inReplyToQuibId ?? null, quotedQuibId: quotedQuibId ?? null }),

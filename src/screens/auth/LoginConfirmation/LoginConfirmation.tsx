@@ -8,7 +8,7 @@ import { CONFIRM_LOGIN_CODE_FAILURES, toConfirmationCode } from '@/graphql/auth'
 import { useConfirmLoginCodeMutation } from '@/graphql/generated/graphql';
 import { isFailure, requireResult } from '@/graphql/outcome';
 import { getSessionName } from '@/graphql/session';
-import { type TranslationKey, useTranslation } from '@/i18n';
+import { fillPlaceholders, type TranslationKey, useTranslation } from '@/i18n';
 import type { AppScreenProps, AppStackParamList, AuthScreenProps } from '@/routes/types';
 import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
@@ -130,7 +130,12 @@ export function LoginConfirmation({ route, navigation }: LoginConfirmationProps)
         contentContainerStyle={{ flexGrow: 1, padding: theme.spacing.xl }}
       >
         <ConfirmEmail email={email} />
-        <CodeInput code={code} setCode={updateCode} confirmLoginCode={confirmFromField} />
+        <CodeInput
+          code={code}
+          setCode={updateCode}
+          confirmLoginCode={confirmFromField}
+          label={fillPlaceholders(localizedTranslate('loginConfirmation:description'), { email })}
+        />
         <Box flex={1} />
         <Verify verifyingCode={verifyingCode} confirmLoginCode={confirmStoredCode} />
       </ScrollBox>

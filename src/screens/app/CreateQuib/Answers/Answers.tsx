@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { focusSoon } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { fillPlaceholders, useTranslation } from '@/i18n';
@@ -47,7 +48,12 @@ export function Answers() {
               <TouchableOpacityBox
                 testID={`poll-answer-remove-${index}`}
                 accessibilityRole="button"
-                onPress={() => removePollAnswer(answer.position)}
+                accessibilityLabel={t('search:deleteResult')}
+                onPress={() => {
+                  removePollAnswer(answer.position);
+                  // The focus goes to the answer before it (the next one when it was the first).
+                  focusSoon(() => inputs.current[Math.max(0, index - 1)]);
+                }}
                 width={REMOVE_SIZE}
                 height={REMOVE_SIZE}
                 alignItems="center"

@@ -1,6 +1,7 @@
-import { Modal } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
+import { Backdrop, Overlay } from '@/components/Overlay';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
@@ -61,6 +62,12 @@ function Column({ label, testID, values, selected, onSelect }: ColumnProps) {
   );
 }
 
+const UNITS = [
+  'createQuib:expirationPickerDays',
+  'createQuib:expirationPickerHours',
+  'createQuib:expirationPickerMinutes',
+] as const;
+
 export interface ExpirationPickerProps {
   visible: boolean;
   onClose: () => void;
@@ -76,20 +83,15 @@ export function ExpirationPicker({ visible, onClose }: ExpirationPickerProps) {
     useComposerStore.getState();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <PressableBox
-        flex={1}
-        justifyContent="flex-end"
+    <Overlay visible={visible} label={UNITS.map((unit) => t(unit)).join(', ')} onRequestClose={onClose}>
+      <Backdrop
+        testID="expiration-picker-backdrop"
         onPress={onClose}
-        style={{ backgroundColor: 'rgba(0,0,0,0.5)' }}
-      >
-        {/* Presses inside the sheet must not reach the backdrop. */}
-        <PressableBox
-          onPress={() => undefined}
-          backgroundColor="createQuibBackgroundColor"
-          padding="l"
-          testID="expiration-picker"
-        >
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
+      />
+      {/* The sheet is no part of the backdrop, so presses inside it do not close it. */}
+      <Box flex={1} justifyContent="flex-end" pointerEvents="box-none">
+        <Box backgroundColor="createQuibBackgroundColor" padding="l" testID="expiration-picker">
           <Box flexDirection="row">
             <Column
               label="createQuib:expirationPickerDays"
@@ -125,8 +127,8 @@ export function ExpirationPicker({ visible, onClose }: ExpirationPickerProps) {
               {t('createQuib:expirationPickerClose')}
             </ThemedText>
           </TouchableOpacityBox>
-        </PressableBox>
-      </PressableBox>
-    </Modal>
+        </Box>
+      </Box>
+    </Overlay>
   );
 }

@@ -2,8 +2,10 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { appendImages, insertAtSign, MAX_IMAGES } from '@/screens/app/CreateQuib/draftEdits';
+import { composerFocus } from '@/screens/app/CreateQuib/focusAnchors';
 import { TextLengthIndicator } from '@/screens/app/CreateQuib/TextLengthIndicator';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
@@ -15,6 +17,7 @@ export const MAX_IMAGE_SIDE = 1920;
 /** The composer's toolbar: images, poll and at sign. */
 export function Footer() {
   const theme = useAppTheme();
+  const t = useTranslation();
   const heldImages = useComposerStore((s) => s.images.length);
 
   const selectImages = async () => {
@@ -51,14 +54,18 @@ export function Footer() {
     >
       <TouchableOpacityBox
         testID="create-quib-add-images"
+        ref={composerFocus.addImages.ref}
         accessibilityRole="button"
+        accessibilityLabel={t('searchResults:images')}
         onPress={() => void selectImages()}
       >
         <Ionicons name="image-outline" size={ICON_SIZE} color={theme.colors.mainTextColor} />
       </TouchableOpacityBox>
       <TouchableOpacityBox
         testID="create-quib-add-poll"
+        ref={composerFocus.addPoll.ref}
         accessibilityRole="button"
+        accessibilityLabel={t('createQuib:pollAddOption')}
         onPress={() => useComposerStore.getState().addPoll()}
       >
         <MaterialCommunityIcons name="poll" size={ICON_SIZE} color={theme.colors.mainTextColor} />
@@ -66,6 +73,7 @@ export function Footer() {
       <TouchableOpacityBox
         testID="create-quib-add-at-sign"
         accessibilityRole="button"
+        accessibilityLabel={t('pushNotifications:userMentionsChannelTitle')}
         onPress={handleAddAtSignToText}
       >
         <Ionicons name="at-outline" size={ICON_SIZE} color={theme.colors.mainTextColor} />

@@ -10,11 +10,13 @@ import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
 import { removeImageAt, replaceImageAt } from '@/screens/app/CreateQuib/draftEdits';
+import { composerFocus } from '@/screens/app/CreateQuib/focusAnchors';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
 
 const ACTION_SIZE = 24;
 const ACTION_INSET = 7;
+const ALT_MARK = '+ALT';
 
 export interface ImageProps {
   uri: string;
@@ -23,6 +25,8 @@ export interface ImageProps {
   shouldAddMarginRight: boolean;
   hasMoreThanOneImage: boolean;
   index: number;
+  /** The picture's description, read with it. */
+  alternativeText?: string;
 }
 
 /** One picked image of the composer, with its remove, description and crop actions. */
@@ -33,6 +37,7 @@ export const Image = memo(function Image({
   shouldAddMarginRight,
   hasMoreThanOneImage,
   index,
+  alternativeText,
 }: ImageProps) {
   const theme = useAppTheme();
   const t = useTranslation();
@@ -43,6 +48,7 @@ export const Image = memo(function Image({
   const handleRemoveImage = () => {
     const { images, setImages } = useComposerStore.getState();
     setImages(removeImageAt(images, index));
+    composerFocus.addImages.focusSoon();
   };
 
   const handleAddAlternativeImageText = () => navigation.navigate('AlternativeImageText', { index });
@@ -80,6 +86,7 @@ export const Image = memo(function Image({
       <ImageBox
         source={{ uri }}
         cachePolicy="memory-disk"
+        accessibilityLabel={alternativeText || undefined}
         borderRadius="md"
         style={
           hasMoreThanOneImage
@@ -90,6 +97,7 @@ export const Image = memo(function Image({
       <Box position="absolute" style={{ top: ACTION_INSET, right: ACTION_INSET }}>
         <TouchableOpacityBox
           testID={`create-quib-image-remove-${index}`}
+          accessibilityLabel={t('search:deleteResult')}
           onPress={handleRemoveImage}
           {...action}
         >
@@ -104,6 +112,8 @@ export const Image = memo(function Image({
       >
         <TouchableOpacityBox
           testID={`create-quib-image-alt-${index}`}
+          // The name starts with the mark it shows.
+          accessibilityLabel={`${ALT_MARK}: ${t('alternativeImageText:inputPlaceholder')}`}
           onPress={handleAddAlternativeImageText}
           {...action}
         >
@@ -115,11 +125,12 @@ export const Image = memo(function Image({
             adjustsFontSizeToFit
             style={{ color: theme.colors.createQuibImageActionsIconColor }}
           >
-            +ALT
+            {ALT_MARK}
           </ThemedText>
         </TouchableOpacityBox>
         <TouchableOpacityBox
           testID={`create-quib-image-edit-${index}`}
+          accessibilityLabel={t('imagePicker:editPhotoLabel')}
           onPress={() => void handleEditImage()}
           {...action}
         >

@@ -31,6 +31,7 @@ export function Images() {
           hasMoreThanOneImage={hasMoreThanOneImage}
           shouldAddMarginRight={index < images.length - 1}
           index={index}
+          alternativeText={image.alternativeText}
         />
       ))}
     </ScrollBox>

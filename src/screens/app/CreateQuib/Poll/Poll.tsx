@@ -7,6 +7,7 @@ import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox
 import { type TranslationKey, useTranslation } from '@/i18n';
 import { Answers } from '@/screens/app/CreateQuib/Answers';
 import { ExpirationPicker } from '@/screens/app/CreateQuib/ExpirationPicker';
+import { composerFocus } from '@/screens/app/CreateQuib/focusAnchors';
 import { MAX_POLL_ANSWERS, useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
 
@@ -78,7 +79,10 @@ export function Poll() {
       <TouchableOpacityBox
         testID="create-quib-remove-poll"
         accessibilityRole="button"
-        onPress={removePoll}
+        onPress={() => {
+          removePoll();
+          composerFocus.addPoll.focusSoon();
+        }}
         alignItems="center"
         paddingVertical="m"
         borderTopWidth={1}

@@ -146,11 +146,17 @@ export function Actions({ quib }: ActionsProps) {
         color="mainTextColor"
         onPress={() => setSettingsSheetVisible(true)}
       />
-      <ActionSheet visible={repostSheetVisible} setVisible={setRepostSheetVisible} options={repostOptions} />
+      <ActionSheet
+        visible={repostSheetVisible}
+        setVisible={setRepostSheetVisible}
+        options={repostOptions}
+        label={t('quib:repost')}
+      />
       <ActionSheet
         visible={settingsSheetVisible}
         setVisible={setSettingsSheetVisible}
         options={settingsOptions}
+        label={t('timeline:settings')}
       />
       <ReportQuibBottomSheet
         quibId={shown.id}

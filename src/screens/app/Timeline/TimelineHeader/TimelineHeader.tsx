@@ -29,6 +29,7 @@ export function TimelineHeader({ handleScrollToTop }: TimelineHeaderProps) {
         <TouchableOpacityBox
           testID="timeline-compose"
           accessibilityRole="button"
+          accessibilityLabel={t('createQuib:compose')}
           width={COMPOSE_ICON_SIZE}
           height={COMPOSE_ICON_SIZE}
           onPress={() => navigation.push('CreateQuib')}

@@ -8,17 +8,20 @@ export interface CodeInputProps {
   code: string;
   setCode: (code: string) => void;
   confirmLoginCode: (code: string) => void;
+  /** The field's name: the step's instruction, which names the address the code went to. */
+  label: string;
 }
 
 /**
  * The six-digit code field. Whatever is typed or pasted keeps its digits first and is capped after, so
  * "123-456" arrives whole; a native length limit would cut the pasted text before the digits are taken.
  */
-export const CodeInput = memo(function CodeInput({ code, setCode, confirmLoginCode }: CodeInputProps) {
+export const CodeInput = memo(function CodeInput({ code, setCode, confirmLoginCode, label }: CodeInputProps) {
   const theme = useAppTheme();
   return (
     <TextInputBox
       testID="login-code-input"
+      accessibilityLabel={label}
       value={code}
       onChangeText={(text) => setCode(toCodeDigits(text))}
       onSubmitEditing={() => confirmLoginCode(code)}

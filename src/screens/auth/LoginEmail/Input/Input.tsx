@@ -1,4 +1,5 @@
 import { AppTextInput } from '@/components/AppTextInput';
+import { useTranslation } from '@/i18n';
 import { regexEmailValidation } from '@/utils/regexEmailValidation';
 
 export interface InputProps {
@@ -21,6 +22,7 @@ export function Input({
   setIsEmailValid,
   sendLoginEmail,
 }: InputProps) {
+  const localizedTranslate = useTranslation();
   const handleChangeText = (text: string) => {
     const trimmed = text.trim();
     setEmail(trimmed);
@@ -35,6 +37,9 @@ export function Input({
       onFocus={() => setShouldShowError(false)}
       onSubmitEditing={() => sendLoginEmail()}
       shouldShowError={shouldShowError}
+      // Named by the step's instruction above it, and told what is wrong when the address is refused.
+      accessibilityLabel={localizedTranslate('loginEmail:description')}
+      errorMessage={localizedTranslate('loginEmail:invalidEmailTitle')}
       placeholder={EMAIL_PLACEHOLDER}
       keyboardType="email-address"
       returnKeyType="send"

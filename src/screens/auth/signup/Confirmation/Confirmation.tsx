@@ -7,7 +7,7 @@ import { CONFIRM_SIGNUP_CODE_FAILURES, toConfirmationCode } from '@/graphql/auth
 import { useConfirmSignupCodeMutation } from '@/graphql/generated/graphql';
 import { isFailure, requireResult } from '@/graphql/outcome';
 import { getSessionName } from '@/graphql/session';
-import { type TranslationKey, useTranslation } from '@/i18n';
+import { fillPlaceholders, type TranslationKey, useTranslation } from '@/i18n';
 import type { AppScreenProps, AppStackParamList, AuthScreenProps } from '@/routes/types';
 import { CodeInput } from '@/screens/auth/LoginConfirmation/CodeInput';
 import { ScreenHeader } from '@/screens/auth/signup/ScreenHeader';
@@ -121,7 +121,12 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
         contentContainerStyle={{ flexGrow: 1, padding: theme.spacing.xl }}
       >
         <ConfirmYourAccount email={email} />
-        <CodeInput code={code} setCode={updateCode} confirmLoginCode={confirmFromField} />
+        <CodeInput
+          code={code}
+          setCode={updateCode}
+          confirmLoginCode={confirmFromField}
+          label={fillPlaceholders(t('signupConfirmation:confirmYourAccountSubtitle'), { email })}
+        />
         <Box flex={1} minHeight={theme.spacing.xl} />
         <Verify confirmingSignupCode={confirmingSignupCode} confirmSignupCode={confirmStoredCode} />
       </ScrollBox>

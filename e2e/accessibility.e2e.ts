@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { encodePng } from '../server/png';
+import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { type AxeFinding, seriousViolations } from './support/axe';
+import { launchBrowser, openApp } from './support/browser';
+import { DEMO, WEB_URL } from './support/env';
+import { waitForRootStack } from './support/navigation';
+
+// axe-core with the WCAG 2.1 A and AA rules on every screen below, in both themes: no critical or serious
+// violation may be left. A new screen joins by a row in SCREENS that opens it from the app's start.
+
+let browser: Browser;
+let storedAuth: string;
+
+beforeAll(async () => {
+  await resetServer();
+  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e accessibility'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openLoginEmail(page: Page): Promise<void> {
+  await page.getByText('I already have an account', { exact: true }).click({ timeout: 20_000 });
+  await page.getByPlaceholder('name@example.com').waitFor();
+}
+
+async function openLoginCode(page: Page): Promise<void> {
+  await openLoginEmail(page);
+  await page.getByPlaceholder('name@example.com').fill(DEMO.email);
+  await page.getByText('Send', { exact: true }).click();
+  await page.getByPlaceholder('000000').waitFor();
+}
+
+async function openInvalidCodeAlert(page: Page): Promise<void> {
+  await openLoginCode(page);
+  const code = await latestCode(DEMO.email);
+  await page.getByPlaceholder('000000').fill(code === '999999' ? '999998' : String(Number(code) + 1));
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
+async function openTimeline(page: Page): Promise<void> {
+  await page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+}
+
+async function openAccountMenu(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('popup-menu').waitFor();
+}
+
+async function openRepostSheet(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.locator('[data-testid="quib-repost"]:not([aria-disabled="true"])').first().click();
+  await page.getByTestId('action-sheet-backdrop').waitFor();
+}
+
+function picture() {
+  const width = 40;
+  const height = 30;
+  const pixels = new Uint8Array(width * height * 3).map((_v, i) => (i * 5) % 256);
+  return { name: 'lake.png', mimeType: 'image/png', buffer: encodePng({ width, height, pixels }) };
+}
+
+async function openComposerWithPictureAndPoll(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.getByTestId('timeline-compose').click();
+  await page.getByTestId('create-quib-input').fill('A walk by the lake');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('create-quib-add-images').click(),
+  ]);
+  await chooser.setFiles(picture());
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await page.getByTestId('create-quib-add-poll').click();
+  await page.getByTestId('create-quib-poll').waitFor();
+}
+
+async function openDescriptionScreen(page: Page): Promise<void> {
+  await openComposerWithPictureAndPoll(page);
+  await page.getByTestId('create-quib-image-alt-0').click();
+  await page.getByTestId('alternative-image-text-input').waitFor();
+}
+
+interface Screen {
+  name: string;
+  /** Opened with the demo account stored, or signed out. */
+  signedIn: boolean;
+  /** From the app's first screen to this one, ready to be checked. */
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'onboarding', signedIn: false, open: (page) => page.getByText('Welcome to Quorvel').waitFor() },
+  { name: 'sign-in e-mail step', signedIn: false, open: openLoginEmail },
+  { name: 'sign-in code step', signedIn: false, open: openLoginCode },
+  { name: 'an alert', signedIn: false, open: openInvalidCodeAlert },
+  { name: 'timeline', signedIn: true, open: openTimeline },
+  { name: 'account menu', signedIn: true, open: openAccountMenu },
+  { name: 'repost sheet', signedIn: true, open: openRepostSheet },
+  { name: 'composer with a picture and a poll', signedIn: true, open: openComposerWithPictureAndPoll },
+  { name: 'picture description screen', signedIn: true, open: openDescriptionScreen },
+];
+
+const CASES = SCREENS.flatMap((screen) =>
+  (['light', 'dark'] as const).map((colorScheme) => [screen.name, colorScheme, screen] as const),
+);
+
+const describeFindings = (findings: AxeFinding[]) =>
+  findings.map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`).join('\n');
+
+test.each(CASES)(
+  '%s in the %s theme has no critical or serious violation',
+  async (name, colorScheme, screen) => {
+    const app = await openApp(browser, '/', { colorScheme });
+    if (screen.signedIn) {
+      await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+      await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+      await waitForRootStack(app.page);
+    }
+    await screen.open(app.page);
+    const findings = await seriousViolations(app.page);
+    if (findings.length > 0) {
+      await app.page.screenshot({
+        path: `e2e/artifacts/axe-${name.replace(/\W+/g, '-')}-${colorScheme}.png`,
+      });
+    }
+    expect(describeFindings(findings)).toBe('');
+    await app.context.close();
+  },
+);

@@ -1,0 +1,203 @@
+import type { Browser, FileChooser, Page } from 'playwright-core';
+
+import { encodePng } from '../server/png';
+import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
+import { DEMO, WEB_URL } from './support/env';
+import { type Focused, focused, tabTo } from './support/keyboard';
+import { waitForRootStack } from './support/navigation';
+
+// The app worked by keyboard alone, as a user without a pointer does.
+
+let browser: Browser;
+let storedAuth: string;
+
+beforeAll(async () => {
+  await resetServer();
+  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e keyboard'));
+  browser = await launchBrowser();
+});
+
+async function openSignedIn(): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+  await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  await app.page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const byTestId = (testId: string) => (control: Focused) => control.testId === testId;
+
+/** Waits until the focus is on the control `wanted` picks. */
+async function focusReaches(page: Page, wanted: (control: Focused) => boolean): Promise<Focused> {
+  const end = Date.now() + 5_000;
+  for (;;) {
+    const control = await focused(page);
+    if (wanted(control)) return control;
+    if (Date.now() > end) throw new Error(`the focus stayed on ${JSON.stringify(control)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * File choosers the page opens. The browser hands them to the test only once it is asked to, and a key
+ * press travels faster than that request: so the request is made here, well before the press.
+ */
+function fileChoosers(page: Page) {
+  const waiting: ((chooser: FileChooser) => void)[] = [];
+  page.on('filechooser', (chooser) => waiting.shift()?.(chooser));
+  return {
+    next: async (open: () => Promise<void>): Promise<FileChooser> => {
+      const opened = new Promise<FileChooser>((resolve) => waiting.push(resolve));
+      await open();
+      return opened;
+    },
+  };
+}
+
+function picture() {
+  const width = 40;
+  const height = 30;
+  const pixels = new Uint8Array(width * height * 3).map((_v, i) => (i * 3) % 256);
+  return { name: 'hill.png', mimeType: 'image/png', buffer: encodePng({ width, height, pixels }) };
+}
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('a visitor signs in and likes a quib with Tab, Enter and typing alone', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await expectSignedOutStart(app);
+
+  await tabTo(page, (control) => control.role === 'link' && control.name === 'I already have an account');
+  await page.keyboard.press('Enter');
+  // The address field takes the focus when the step opens.
+  await page.getByPlaceholder('name@example.com').waitFor();
+  expect((await focused(page)).name).toBe("Enter your account's email address and we'll send you a code");
+  await page.keyboard.type(DEMO.email);
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Send');
+  await page.keyboard.press('Enter');
+
+  await page.getByPlaceholder('000000').waitFor();
+  expect((await focused(page)).name).toBe(`Type the code we sent to ${DEMO.email}`);
+  await page.keyboard.type(await latestCode(DEMO.email));
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Verify');
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const like = await tabTo(page, (control) => control.testId === 'quib-like' && page.isClosed() === false);
+  const pressedBefore = await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (before) => document.activeElement?.getAttribute('aria-pressed') !== before,
+    pressedBefore,
+  );
+  const after = await focused(page);
+  expect(after.testId).toBe('quib-like');
+  expect(after.name).not.toBe(like.name);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('an alert takes the focus on its named dialog and gives it back to the control that opened it', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await expectSignedOutStart(app);
+  await tabTo(page, (control) => control.name === 'I already have an account');
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('name@example.com').waitFor();
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('000000').waitFor();
+  const code = await latestCode(DEMO.email);
+  await page.keyboard.type(code === '999999' ? '999998' : String(Number(code) + 1));
+  await tabTo(page, (control) => control.name === 'Verify');
+  await page.keyboard.press('Enter');
+
+  await focusReaches(page, (control) => control.role === 'alertdialog' && control.name === 'Invalid code');
+  await tabTo(page, (control) => control.role === 'button' && control.name.toLowerCase() === 'ok', 4);
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await focusReaches(page, (control) => control.role === 'button' && control.name === 'Verify');
+  await app.context.close();
+});
+
+test('the account menu opens on its dialog, moves with the arrow keys and closes back on the avatar', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await tabTo(page, byTestId('header-avatar'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'dialog' && control.name === 'Accounts');
+  await page.keyboard.press('ArrowDown');
+  await focusReaches(page, (control) => control.role === 'menuitem' && control.name === 'Demo Account');
+  await page.keyboard.press('ArrowDown');
+  await focusReaches(page, (control) => control.role === 'menuitem' && control.name === 'Settings');
+  await page.keyboard.press('ArrowUp');
+  await focusReaches(page, (control) => control.role === 'menuitem' && control.name === 'Demo Account');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('popup-menu').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('header-avatar'));
+  await app.context.close();
+});
+
+test('the composer, its picture, poll and description screen give the focus back as they close', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const choosers = fileChoosers(page);
+  await tabTo(page, byTestId('timeline-compose'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib-input').waitFor();
+  await page.keyboard.type('Hills at dusk');
+
+  // A picture, described on its own screen: Done comes back to the description button.
+  await tabTo(page, byTestId('create-quib-add-images'));
+  const chooser = await choosers.next(() => page.keyboard.press('Enter'));
+  await chooser.setFiles(picture());
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await tabTo(page, byTestId('create-quib-image-alt-0'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('alternative-image-text-input').waitFor();
+  await page.keyboard.type('Green hills under an orange sky');
+  await tabTo(page, byTestId('alternative-image-text-done'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, byTestId('create-quib-image-alt-0'));
+  // The described picture is read with its description.
+  await expect(page.getByTestId('create-quib-image-0').getByRole('img').getAttribute('alt')).resolves.toBe(
+    'Green hills under an orange sky',
+  );
+
+  // A removed picture hands the focus to the button that adds pictures.
+  await tabTo(page, byTestId('create-quib-image-remove-0'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib-image-0').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('create-quib-add-images'));
+
+  // A removed answer hands it to the answer before it; a removed poll to the poll button.
+  await tabTo(page, byTestId('create-quib-add-poll'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib-poll').waitFor();
+  await tabTo(page, byTestId('create-quib-poll-add-option'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('poll-answer-remove-2'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('poll-answer-2').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('poll-answer-1'));
+  await tabTo(page, byTestId('create-quib-remove-poll'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib-poll').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('create-quib-add-poll'));
+
+  // Leaving the composer gives the focus back to the compose button.
+  await tabTo(page, byTestId('create-quib-cancel'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'alertdialog');
+  await tabTo(page, (control) => control.role === 'button' && control.name.toLowerCase() === 'leave', 6);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('timeline-compose'));
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+// Keyboard-only moves: what has the focus, and Tab until the wanted control has it.
+
+export interface Focused {
+  role: string | null;
+  /** The accessible name as the markup gives it: aria-label, else the text. */
+  name: string;
+  testId: string | null;
+}
+
+export function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { role: null, name: '', testId: null };
+    return {
+      role: element.getAttribute('role'),
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      testId: element.getAttribute('data-testid'),
+    };
+  });
+}
+
+/** Presses Tab until `wanted` holds for the focused control; fails after `limit` presses. */
+export async function tabTo(page: Page, wanted: (control: Focused) => boolean, limit = 80): Promise<Focused> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const control = await focused(page);
+    if (wanted(control)) return control;
+  }
+  throw new Error(`no control found in ${limit} presses of Tab`);
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
+
+import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
+import { useFocusReturn } from '@/components/accessibility/focus';
+
+export interface OverlayProps {
+  visible: boolean;
+  /** The system back action and Escape. */
+  onRequestClose: () => void;
+  /** The dialog's name, read when it opens. */
+  label: string;
+  /** "alertdialog" for a message that asks for an answer. */
+  role?: 'dialog' | 'alertdialog';
+  /** The id (`nativeID`) of the text that describes the dialog, if any. */
+  describedBy?: string;
+  /** The role of items that the arrow keys move the focus among (a menu's "menuitem"). */
+  arrowKeysMoveAmong?: string;
+  animationType?: ModalProps['animationType'];
+  hardwareAccelerated?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A modal layer over every screen that screen readers and keyboards treat as a dialog: it opens with the
+ * focus on the dialog, which has a name, keeps the focus inside while it shows and gives it back to the
+ * control that opened it when it closes. Put a `Backdrop` first inside it for the press outside.
+ */
+export function Overlay({
+  visible,
+  onRequestClose,
+  label,
+  role = 'dialog',
+  describedBy,
+  arrowKeysMoveAmong,
+  animationType = 'fade',
+  hardwareAccelerated,
+  testID,
+  children,
+}: OverlayProps) {
+  // The browser's modal puts the focus on the first element that takes it: the dialog itself, which
+  // sits outside the tab order, so that its name is read first. While it fades out it is marked as
+  // closing, so that a screen giving the focus back waits for it.
+  const webProps =
+    Platform.OS === 'web'
+      ? { tabIndex: -1 as const, dataSet: { overlayClosing: visible ? undefined : 'true' } }
+      : null;
+  // Given back once the overlay has faded out: while it fades, it still holds the focus inside.
+  const giveFocusBack = useFocusReturn(visible);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType={animationType}
+      hardwareAccelerated={hardwareAccelerated}
+      onRequestClose={onRequestClose}
+      onDismiss={giveFocusBack}
+    >
+      <View
+        testID={testID}
+        style={styles.fill}
+        role={role}
+        aria-modal
+        aria-label={label}
+        aria-describedby={describedBy}
+        accessibilityViewIsModal
+        {...webProps}
+        {...(arrowKeysMoveAmong ? arrowKeyFocus(arrowKeysMoveAmong) : null)}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+// The dialog takes the focus only to be read; the frame that shows the focus belongs to its controls.
+const styles = StyleSheet.create({ fill: { flex: 1, outlineWidth: 0 } });

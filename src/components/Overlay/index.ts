@@ -1,0 +1,2 @@
+export { Backdrop, type BackdropProps } from './Backdrop';
+export { Overlay, type OverlayProps } from './Overlay';
