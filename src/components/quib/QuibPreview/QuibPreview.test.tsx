@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { QuibImageData, QuotedQuib } from '@/components/quib/types';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
@@ -125,5 +126,19 @@ describe('the card', () => {
     await act(async () => undefined);
     expect(useLoadingStore.getState().visible).toBe(false);
     expect(pushedRoutes()).toEqual([]);
+  });
+});
+
+describe('the gap above', () => {
+  const topMargin = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).marginTop;
+
+  test.each([
+    ['under a quib text, the card keeps its gap', quoted(), false, 'quib-preview', true],
+    ['as a card of its own, none', quoted(), true, 'quib-preview', false],
+    ['a deleted quib as a card of its own, none', null, true, 'quib-preview-notice', false],
+  ])('%s', (_, quib, standalone, testID, hasGap) => {
+    const { client } = makeTestClient(() => new Promise(() => {}));
+    renderApp(<QuibPreview quib={quib} standalone={standalone} />, { client });
+    expect(topMargin(testID) !== undefined && topMargin(testID) !== 0).toBe(hasGap);
   });
 });

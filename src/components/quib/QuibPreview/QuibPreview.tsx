@@ -18,18 +18,20 @@ import { useAppTheme } from '@/theme';
 export interface QuibPreviewProps {
   /** The quoted quib; null when it was deleted. */
   quib: QuotedQuib | null;
+  /** Drawn as the whole of a card of its own (the composer's answered quib): no gap above it. */
+  standalone?: boolean;
 }
 
 const AVATAR_SIZE = 26;
 const BADGE_SIZE = 16;
 
 /** What stands for a quoted quib that is gone or that the viewer may not see. */
-function Notice({ text }: { text: string }) {
+function Notice({ text, standalone }: { text: string; standalone: boolean }) {
   const { colors } = useAppTheme();
   return (
     <PressableBox
       testID="quib-preview-notice"
-      marginTop="m"
+      marginTop={standalone ? undefined : 'm'}
       height={50}
       borderRadius="sm"
       overflow="hidden"
@@ -46,7 +48,7 @@ function Notice({ text }: { text: string }) {
 }
 
 /** The card of a quoted quib inside a quib; a press opens its thread. */
-export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps) {
+export const QuibPreview = memo(function QuibPreview({ quib, standalone = false }: QuibPreviewProps) {
   const t = useTranslation();
   const { colors, fonts } = useAppTheme();
   const client = useApolloClient();
@@ -56,9 +58,9 @@ export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps)
     if (id) void openQuotedQuib(client, push, id);
   }, [client, push, id]);
 
-  if (!quib) return <Notice text={t('quibPreview:quibDeleted')} />;
+  if (!quib) return <Notice text={t('quibPreview:quibDeleted')} standalone={standalone} />;
   if (quib.content.__typename !== 'QuibContentResult') {
-    return <Notice text={t('quib:youCantSeeBecauseItsPrivate')} />;
+    return <Notice text={t('quib:youCantSeeBecauseItsPrivate')} standalone={standalone} />;
   }
 
   const { fromUser, inReplyToUsers } = quib;
@@ -73,7 +75,7 @@ export const QuibPreview = memo(function QuibPreview({ quib }: QuibPreviewProps)
   return (
     <PressableBox
       testID="quib-preview"
-      marginTop="m"
+      marginTop={standalone ? undefined : 'm'}
       padding="m"
       borderRadius="sm"
       overflow="hidden"

@@ -22,13 +22,14 @@ export function ShownQuib({ quibId, alignWithText }: ShownQuibProps) {
       testID="create-quib-shown-quib"
       backgroundColor="createQuibReplyQuibBackgroundColor"
       borderRadius="md"
+      overflow="hidden"
       marginTop="m"
       marginRight="l"
       style={{
         marginLeft: alignWithText ? PROFILE_PICTURE_DIMENSIONS + theme.spacing.l * 2 : theme.spacing.l,
       }}
     >
-      <QuibPreview quib={node} />
+      <QuibPreview quib={node} standalone />
     </Box>
   );
 }
