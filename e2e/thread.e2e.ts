@@ -2,9 +2,10 @@ import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CreateQuibDocument, QuibParentsDocument, TimelineDocument } from '../src/graphql/generated/graphql';
-import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { graphql, holdNextAnswer, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { waitUntil } from './support/lists';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
 
 // The thread in the browser against the seeded local API: opened from the timeline with its parents and
@@ -168,6 +169,8 @@ test("a thread opened by a link refreshes, and another's quib reported twice say
   );
   if (!others) throw new Error("no other account's quib in the demo timeline");
 
+  // The first answer of the replies is worked out before a reply is posted elsewhere, and held back.
+  const held = await holdNextAnswer('QuibReplies');
   const app = await openSignedIn(`/quibs/${rawId(others.id)}`);
   const { page } = app;
   await mainBlock(page).waitFor({ timeout: 20_000 });
@@ -175,12 +178,19 @@ test("a thread opened by a link refreshes, and another's quib reported twice say
   const opened = await navigationSnapshot(page);
   expect(opened.routes?.map((route) => route.name)).toEqual(['TabStack', 'ShowQuib']);
   expect(opened.focused).toEqual({ name: 'ShowQuib', params: { id: others.id } });
+  await waitUntil(held.caught);
 
-  // A reply posted elsewhere meanwhile comes with a refresh (a browser has no pull gesture: the test build
-  // hands the pull's action to the page).
+  // A refresh (a browser has no pull gesture: the test build hands the pull's action to the page) asks
+  // anew rather than waiting for the answer already on its way, and that older answer, arriving last,
+  // does not take the new reply away again.
   const meanwhile = await post(otherToken, `Posted meanwhile ${Date.now()}`, others.id);
-  await page.evaluate(() => globalThis.__quorvelThread?.refresh());
-  await page.getByTestId('thread-list').getByText(meanwhile.content.text!).waitFor({ timeout: 10_000 });
+  const refreshed = page.evaluate(() => globalThis.__quorvelThread?.refresh());
+  const reply = page.getByTestId('thread-list').getByText(meanwhile.content.text!);
+  await reply.waitFor({ timeout: 10_000 });
+  await held.release();
+  await refreshed;
+  await page.waitForLoadState('networkidle');
+  expect(await reply.count()).toBe(1);
 
   await openMoreSheetOption(page, 'Report');
   await page.getByRole('button', { name: 'Spam', exact: true }).click();

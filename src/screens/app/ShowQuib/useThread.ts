@@ -12,16 +12,20 @@ import { buildThreadRows, getHiddenId } from './threadRows';
 
 const drop = () => undefined;
 
+// A pull asks the server anew: it never joins a request of the same query that left before the pull, whose
+// answer would miss what changed in between.
+const ASK_ANEW = { queryDeduplication: false };
+
 /** The thread of one quib: the quib, all its parents, its replies page by page, and the refresh. */
 export function useThread(id: string) {
-  const nodeQuery = useNodeQuery({ variables: { id }, fetchPolicy: 'cache-and-network' });
+  const nodeQuery = useNodeQuery({ variables: { id }, fetchPolicy: 'cache-and-network', context: ASK_ANEW });
   const hasNode = nodeQuery.data !== undefined;
   const parentsQuery = useQuibParentsQuery(
-    hasNode ? { variables: { id, first: PAGE_SIZE, after: null } } : skipToken,
+    hasNode ? { variables: { id, first: PAGE_SIZE, after: null }, context: ASK_ANEW } : skipToken,
   );
   // Exactly the variables under which a new reply is written into the cache, so it shows at once.
   const repliesQuery = useQuibRepliesQuery(
-    hasNode ? { variables: threadRepliesFirstPageVariables(id) } : skipToken,
+    hasNode ? { variables: threadRepliesFirstPageVariables(id), context: ASK_ANEW } : skipToken,
   );
 
   const node = nodeQuery.data?.node;
