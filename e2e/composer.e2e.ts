@@ -283,3 +283,19 @@ test('a quib posted while the timeline is scrolled down brings the timeline back
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('on a 360 px screen every poll answer keeps its remove button in sight', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openComposer(page);
+  await page.getByTestId('create-quib-add-poll').click();
+  await page.getByTestId('poll-answer-0').waitFor();
+  for (const index of [0, 1]) {
+    const box = await page.getByTestId(`poll-answer-remove-${index}`).boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+  }
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -35,6 +35,8 @@ export const PollAnswerInput = forwardRef<TextInput, PollAnswerInputProps>(funct
         testID={testID}
         accessibilityLabel={inputProps.placeholder}
         flex={1}
+        // A browser's input keeps an intrinsic width that would push the slot off narrow screens.
+        minWidth={0}
         paddingVertical="m"
         paddingHorizontal="m"
         placeholderTextColor={theme.colors.createQuibPollInputPlaceholderTextColor}
@@ -42,7 +44,7 @@ export const PollAnswerInput = forwardRef<TextInput, PollAnswerInputProps>(funct
         style={{ color: theme.colors.primaryTextColor, fontSize: 16, fontFamily: theme.fonts.regular }}
         {...inputProps}
       />
-      {rightContent}
+      <Box flexShrink={0}>{rightContent}</Box>
     </Box>
   );
 });
