@@ -23,7 +23,11 @@ const navigationDark = () => screen.UNSAFE_getByType(NavigationContainer).props.
 
 async function renderApp() {
   render(<App />);
-  await waitFor(() => expect(screen.UNSAFE_queryByType(NavigationContainer)).not.toBeNull());
+  // The theme provider comes once the fonts are in, which may be after the navigation container.
+  await waitFor(() => {
+    expect(screen.UNSAFE_queryByType(NavigationContainer)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(AppThemeProvider)).not.toBeNull();
+  });
 }
 
 beforeEach(() => {
