@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
+import { encodePng } from '../server/png';
 import { SessionsDocument } from '../src/graphql/generated/graphql';
 import { type ApiSignIn, graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
@@ -216,6 +217,77 @@ test('settings: the account goes private and back, and the other stored account 
   expect(await storedAccounts(page)).toEqual({ usernames: [DEMO.username], activeId: demo.me.id });
   const deletion = app.apiRequests.filter((r) => r.operationName === 'ConfirmDeleteAccountCodeConfirmation');
   expect(deletion.map((r) => r.authorization)).toEqual([other.token]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('settings: a further account signed up through the wizard of the signed-in tree ends on the settings below', async () => {
+  const demo = await signInByApi(DEMO.email, 'e2e browser');
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.evaluate(
+    (record) => localStorage.setItem('quorvel\\auth_store', record),
+    storedAccountsRecord([demo]),
+  );
+  await page.goto(WEB_URL, { waitUntil: 'load' });
+  await waitForRootStack(page);
+  await page.getByRole('button', { name: String(demo.me.name), exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Add account', exact: true }).click();
+  await page.getByRole('link', { name: /Create one/ }).click();
+
+  const focused = async () => (await navigationSnapshot(page)).focused?.name;
+  const next = () => page.getByRole('button', { name: 'Next', exact: true }).click();
+  await waitUntil(async () => (await focused()) === 'AppSignupProfilePicture');
+  const pixels = new Uint8Array(40 * 40 * 3).map((_v, i) => (i * 7) % 256);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Pick a profile picture' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: encodePng({ width: 40, height: 40, pixels }),
+  });
+  await page.getByTestId('image-cropper-done').click();
+  await page.getByTestId('signup-picture-image').waitFor();
+  await next();
+  await waitUntil(async () => (await focused()) === 'AppSignupName');
+  await page.getByLabel('Your name').fill('Third Account');
+  await next();
+  await waitUntil(async () => (await focused()) === 'AppSignupUsername');
+  await page.getByLabel('Username').fill('third_account');
+  await page.getByText('This username is available', { exact: true }).waitFor();
+  await next();
+  await waitUntil(async () => (await focused()) === 'AppSignupBio');
+  await page.getByLabel('Your bio').fill('A third one');
+  await next();
+  await waitUntil(async () => (await focused()) === 'AppSignupEmail');
+  await page.getByLabel("What's your email?").fill('third@example.com');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await waitUntil(async () => (await focused()) === 'AppSignupConfirmation');
+  await page.getByPlaceholder('000000').fill(await latestCode('third@example.com'));
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+
+  await waitUntil(async () => (await focused()) === 'Interests');
+  for (const topic of ['🚀 Space', '🎨 Art', '📚 Books'])
+    await page.getByRole('checkbox', { name: topic }).click();
+  await next();
+  await waitUntil(async () => (await focused()) === 'Suggestions');
+  const follow = page.getByRole('button', { name: 'Follow', exact: true });
+  for (let i = 0; i < 3; i += 1) {
+    const before = await follow.count();
+    await follow.first().click();
+    await waitUntil(async () => (await follow.count()) < before);
+  }
+  const done = page.getByTestId('suggestions-next');
+  await waitUntil(async () => (await done.textContent()) === 'Next');
+  await done.click();
+
+  // The settings that started it come back, with the new account listed after the first.
+  await waitUntil(async () => (await rootRoutes(page)).join() === 'TabStack,Settings');
+  await page.getByRole('button', { name: 'Third Account', exact: true }).waitFor({ state: 'visible' });
+  expect((await storedAccounts(page)).usernames).toEqual([DEMO.username, 'third_account']);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

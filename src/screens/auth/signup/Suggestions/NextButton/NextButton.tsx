@@ -22,7 +22,8 @@ export function NextButton({ numberOfUsersFollowed }: NextButtonProps) {
 
   const onNextButtonPress = () => {
     // A further account began at the settings screen, which comes back.
-    if (useAuthStore.getState().users.length > 1) navigation.navigate('Settings');
+    // Brought back as it was, not a second one stacked on top of the wizard.
+    if (useAuthStore.getState().users.length > 1) navigation.navigate('Settings', undefined, { pop: true });
     else navigation.push('TabStack');
   };
 
