@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import type { InterestId } from '@/screens/auth/signup/Interests/interestIds';
@@ -20,8 +21,7 @@ export const Topic = memo(function Topic({ id, label, onTopicPress, choosed }: T
       testID={`topic-${id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: choosed }}
-      aria-checked={choosed}
+      {...accessibleState({ checked: choosed })}
       onPress={() => onTopicPress(id)}
       borderRadius="hg"
       paddingHorizontal="xl"
