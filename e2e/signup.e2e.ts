@@ -134,7 +134,7 @@ test('a new user signs up through every step, picks interests, follows three peo
   await page.getByTestId('timeline-screen').waitFor();
   expect(app.errors).toEqual([]);
 
-  // The account is stored with the values as typed; its interests reached the server in the order chosen.
+  // The new account is stored alone, and the tree no longer opens on the interests.
   const stored = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('auth_store'));
     return key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { state: any }).state : null;

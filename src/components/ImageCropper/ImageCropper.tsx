@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { useTranslation } from '@/i18n';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
 import { dragFrame, fitInto, type Frame, type Handle, initialFrame, toImageRect } from './cropGeometry';
@@ -37,6 +38,7 @@ interface ImageCropperProps {
 export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
   const { image, title, color, aspect, outputSize } = request;
   const insets = useSafeAreaInsets();
+  const t = useTranslation();
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [busy, setBusy] = useState(false);
@@ -99,7 +101,12 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
           paddingHorizontal="l"
           style={{ backgroundColor: color, paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top }}
         >
-          <TouchableOpacityBox testID="image-cropper-cancel" accessibilityRole="button" onPress={onCancel}>
+          <TouchableOpacityBox
+            testID="image-cropper-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            onPress={onCancel}
+          >
             <Ionicons name="close" size={26} color="#fff" />
           </TouchableOpacityBox>
           <ThemedText flex={1} marginHorizontal="l" numberOfLines={1} style={{ color: '#fff' }}>
@@ -108,6 +115,7 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
           <TouchableOpacityBox
             testID="image-cropper-done"
             accessibilityRole="button"
+            accessibilityLabel={t('ok')}
             disabled={busy}
             onPress={() => void done()}
           >

@@ -28,7 +28,13 @@ export function NextButton({ numberOfUsersFollowed }: NextButtonProps) {
   };
 
   return (
-    <Box position="absolute" style={{ bottom: 24, left: '8%', right: '8%' }}>
+    // An opaque backing: a disabled button is see-through, and the rows would show through its label.
+    <Box
+      position="absolute"
+      borderRadius="hg"
+      backgroundColor="listItemBackgroundColor"
+      style={{ bottom: 24, left: '8%', right: '8%' }}
+    >
       <Button
         text={enabled ? t('next') : t('suggestions:followAtLeast3People')}
         onPress={onNextButtonPress}
