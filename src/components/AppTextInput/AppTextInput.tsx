@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -11,6 +11,7 @@ import {
 
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useAppTheme } from '@/theme';
 
@@ -42,8 +43,9 @@ export function AppTextInput({
   ...inputProps
 }: AppTextInputProps) {
   const theme = useAppTheme();
-  const [contentHeight, setContentHeight] = useState(0);
-  const height = adjustHeightDynamically ? Math.max(minHeight, contentHeight) : undefined;
+  // Padding included, so the last line never sits under the edge.
+  const growing = useGrowingHeight(minHeight, theme.spacing.l * 2);
+  const height = adjustHeightDynamically ? growing.height : undefined;
   const errorId = `field-error-${useId()}`;
   const invalid =
     Platform.OS === 'web'
@@ -79,10 +81,7 @@ export function AppTextInput({
         placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
         selectionColor={theme.colors.textInputSelectionColor}
         onContentSizeChange={(event) => {
-          // Padding included, so the last line never sits under the edge. The browser's content height
-          // holds the padding already (and the field's own height): adding it again would grow for ever.
-          const padding = Platform.OS === 'web' ? 0 : theme.spacing.l * 2;
-          setContentHeight(event.nativeEvent.contentSize.height + padding);
+          growing.onContentSizeChange(event);
           onContentSizeChange?.(event);
         }}
         style={[
