@@ -1,8 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate, useLanguageStore } from '@/i18n';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
-import { type AnswerTable, deferred, makeTestClient, renderApp, rootStack } from '@/testing';
+import { type AnswerTable, deferred, makeTestClient, navigationRef, renderApp, rootStack } from '@/testing';
 import { aUser, pageInfo, userEdges } from '@/testing/fixtures';
 
 import { Suggestions } from './Suggestions';
@@ -51,7 +52,7 @@ const requested = (id: string) => ({
   },
 });
 
-function open(answers: AnswerTable = {}, stored: LocalUser[] = [me]) {
+function open(answers: AnswerTable = {}, stored: LocalUser[] = [me], initialRouteName = 'Suggestions') {
   useAuthStore.setState({ users: stored, actualLoggedUserId: me.id });
   const test = makeTestClient({
     UsersRecommendations: recommended,
@@ -59,7 +60,7 @@ function open(answers: AnswerTable = {}, stored: LocalUser[] = [me]) {
     SendFollowRequest: (operation) => requested((operation.variables.input as { userId: string }).userId),
     ...answers,
   });
-  renderApp(null, { client: test.client, screens: { Suggestions }, initialRouteName: 'Suggestions' });
+  renderApp(null, { client: test.client, screens: { Suggestions }, initialRouteName });
   return test;
 }
 
@@ -101,14 +102,15 @@ describe('Suggestions', () => {
     expect(rootStack()).toEqual([['Suggestions', 'TabStack'], 1]);
   });
 
-  it('a further account goes back to the settings screen', async () => {
-    open({}, [other, me]);
+  it('a further account goes back to the settings screen it began at', async () => {
+    open({}, [other, me], 'Settings');
+    act(() => navigationRef.dispatch(StackActions.push('Suggestions')));
     await screen.findByTestId('suggestions-list');
     for (const name of ['ada', 'cleo', 'dan']) await follow(name);
     await act(async () => {
       fireEvent.press(next()!);
     });
-    expect(rootStack()?.[0]).toContain('Settings');
+    expect(rootStack()).toEqual([['Settings'], 0]);
   });
 
   it('searches the query as typed, spaces kept; a blank one shows the suggestions and keeps the count', async () => {
