@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   NotificationsDocument,
   QuibRepliesDocument,
+  UnfollowUserDocument,
   UnreadNotificationsCountDocument,
 } from '../src/graphql/generated/graphql';
 import { type ApiSignIn, graphql, resetServer, signInByApi } from './support/api';
@@ -23,7 +24,7 @@ let other: ApiSignIn;
 interface ApiNotification {
   __typename: string;
   id: string;
-  fromUser?: { name: string; username: string };
+  fromUser?: { id: string; name: string; username: string };
   fromQuib?: { id: string; fromUser: { name: string; username: string }; content: { text?: string } };
 }
 
@@ -44,6 +45,12 @@ const QUIB_STATE = `query ($id: ID!) { node(id: $id) { ... on Quib { content { .
 
 async function likedBy(account: ApiSignIn, quibId: string): Promise<boolean> {
   return (await graphql(QUIB_STATE, { id: quibId }, account.token)).data.node.content.liked;
+}
+
+const USER_STATE = `query ($id: ID!) { node(id: $id) { ... on User { followedByMe } } }`;
+
+async function followedBy(account: ApiSignIn, userId: string): Promise<boolean> {
+  return (await graphql(USER_STATE, { id: userId }, account.token)).data.node.followedByMe;
 }
 
 async function replyTexts(account: ApiSignIn, quibId: string): Promise<{ text: string; username: string }[]> {
@@ -122,6 +129,9 @@ describe('push messages in the browser', () => {
   test('show for each stored account; quick actions and a press act as the addressed account', async () => {
     const ownReply = await seededNotification(demo, 'ReplyToQuibNotification');
     const ownLike = await seededNotification(demo, 'LikeQuibNotification');
+    const ownFollower = await seededNotification(demo, 'FollowUserNotification');
+    // The follower is not followed back, whatever the seed did.
+    await graphql(print(UnfollowUserDocument), { input: { userId: ownFollower.fromUser!.id } }, demo.token);
     const otherReply = await seededNotification(other, 'ReplyToQuibNotification');
     const reply = otherReply.fromQuib!;
     const app = await openWithBothAccounts();
@@ -160,24 +170,34 @@ describe('push messages in the browser', () => {
     expect(like.android?.actions).toBeUndefined();
     expect(await unread(page)).toBe(loaded + 1);
 
+    // A new follower not followed back gets one button, which follows them.
+    await deliver(page, { notificationId: ownFollower.id, toUserId: demo.me.id }, 'foreground');
+    await shownCount(page, 3);
+    const follower = (await displayed(page))[2];
+    expect(follower.android?.actions?.map((a) => a.pressAction.id)).toEqual(['follow_back']);
+    expect(await followedBy(demo, follower.data!.fromUserId)).toBe(false);
+    await page.evaluate(() => globalThis.__quorvelPush!.press(2, 'follow_back'));
+    await serverState(() => followedBy(demo, follower.data!.fromUserId), true);
+    expect(await unread(page)).toBe(loaded + 2);
+
     // For the account that is not active: shown under its name, the count unchanged.
     await deliver(page, { notificationId: otherReply.id, toUserId: other.me.id }, 'foreground');
-    await shownCount(page, 3);
-    expect((await displayed(page))[2]).toMatchObject({
+    await shownCount(page, 4);
+    expect((await displayed(page))[3]).toMatchObject({
       subtitle: `@${DEMO_PRIVATE.username}`,
       data: { toUserId: other.me.id, fromQuibId: reply.id },
     });
-    expect(await unread(page)).toBe(loaded + 1);
+    expect(await unread(page)).toBe(loaded + 2);
 
     // Its buttons act as that account; the active account stays, and so does the notification.
     const demoLikedBefore = await likedBy(demo, reply.id);
     expect(await likedBy(other, reply.id)).toBe(false);
-    await page.evaluate(() => globalThis.__quorvelPush!.press(2, 'like_quib'));
+    await page.evaluate(() => globalThis.__quorvelPush!.press(3, 'like_quib'));
     await serverState(() => likedBy(other, reply.id), true);
     expect(await likedBy(demo, reply.id)).toBe(demoLikedBefore);
 
     const text = 'Thanks, from the notification';
-    await page.evaluate((typed) => globalThis.__quorvelPush!.press(2, 'reply_to_quib', typed), text);
+    await page.evaluate((typed) => globalThis.__quorvelPush!.press(3, 'reply_to_quib', typed), text);
     await serverState(
       async () =>
         (await replyTexts(other, reply.id)).some(
@@ -186,10 +206,10 @@ describe('push messages in the browser', () => {
       true,
     );
     expect(await activeAccount(page)).toBe(demo.me.id);
-    expect(await displayed(page)).toHaveLength(3);
+    expect(await displayed(page)).toHaveLength(4);
 
     // A press on the notification switches to its account and opens the reply's thread.
-    await page.evaluate(() => globalThis.__quorvelPush!.press(2));
+    await page.evaluate(() => globalThis.__quorvelPush!.press(3));
     await page.waitForFunction((id) => {
       const route = globalThis.__quorvelNavigation?.getCurrentRoute();
       return route?.name === 'ShowQuib' && (route.params as { id?: string } | undefined)?.id === id;

@@ -4,7 +4,7 @@ import { notificationsControl } from '@/platform/notifications/index.web';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { NOTIFICATION_CHANNELS, useNotificationStore } from '@/stores/notificationStore';
 import { type Answers, fakeLink } from '@/testing/fakeLink';
-import { aQuib, aUser } from '@/testing/fixtures';
+import { aProfile, aQuib, aUser } from '@/testing/fixtures';
 
 import { onForegroundOrBackgroundEvent } from './onForegroundOrBackgroundEvent';
 import { onMessageReceived } from './onMessageReceived';
@@ -139,12 +139,19 @@ const press = (id: string, data: Record<string, string>, input?: string): Notifi
 describe('a quick action', () => {
   const quibData = { fromQuibId: reply.id, toUserId: other.id };
   const userData = { fromUserId: aUser('bob').id, toUserId: other.id };
-  // Each mutation's root field is its name with a small first letter.
-  const succeeded = ({ operationName = '' }: { operationName?: string }) => ({
-    data: {
-      [operationName[0].toLowerCase() + operationName.slice(1)]: { __typename: `${operationName}Result` },
-    },
-  });
+  // The follower is looked up first; each mutation's root field is its name with a small first letter.
+  const answering =
+    (follower = aProfile('bob')) =>
+    ({ operationName = '' }: { operationName?: string }) =>
+      operationName === 'Node'
+        ? { data: { node: follower } }
+        : {
+            data: {
+              [operationName[0].toLowerCase() + operationName.slice(1)]: {
+                __typename: `${operationName}Result`,
+              },
+            },
+          };
 
   it.each([
     ['follow_back', userData, undefined, 'FollowUser', { input: { userId: userData.fromUserId } }],
@@ -188,13 +195,29 @@ describe('a quick action', () => {
   ])(
     '%s sends its mutation with the addressed account’s token, not the active one’s',
     async (id, data, input, operationName, variables) => {
-      await answer(succeeded);
+      await answer(answering());
       await onForegroundOrBackgroundEvent(press(id, data, input));
 
-      expect(api.requests).toEqual([{ operationName, variables, token: other.sessionToken }]);
+      expect(api.requests.filter((r) => r.operationName !== 'Node')).toEqual([
+        { operationName, variables, token: other.sessionToken },
+      ]);
+      expect(api.requests.map((r) => r.token)).not.toContain(active.sessionToken);
       expect(useAuthStore.getState().actualLoggedUserId).toBe(active.id);
     },
   );
+
+  it.each(['follow_back', 'follow_user'])('%s asks a private account with a follow request', async (id) => {
+    await answer(answering(aProfile('bob', { private: true })));
+    await onForegroundOrBackgroundEvent(press(id, userData));
+    expect(api.requests).toEqual([
+      { operationName: 'Node', variables: { id: userData.fromUserId }, token: other.sessionToken },
+      {
+        operationName: 'SendFollowRequest',
+        variables: { input: { userId: userData.fromUserId } },
+        token: other.sessionToken,
+      },
+    ]);
+  });
 
   it.each<[string, NotificationEvent]>([
     ['a press on the body', { ...press('default', quibData), type: 'press' }],

@@ -7,7 +7,9 @@ import {
   DeclineFollowRequestDocument,
   FollowUserDocument,
   LikeQuibDocument,
+  NodeDocument,
   RepostQuibDocument,
+  SendFollowRequestDocument,
 } from '@/graphql/generated/graphql';
 import { createQuibVariables, repostQuibVariables } from '@/graphql/quib/variables';
 
@@ -29,9 +31,21 @@ async function send<TData, TVariables extends Record<string, unknown>>(
     throw new Error('no mutation result');
 }
 
-/** Follows the user as the account with `token`. */
-export function followBack(userId: string, token: string): Promise<void> {
-  return send(FollowUserDocument, { input: { userId } }, token);
+/**
+ * Follows the user as the account with `token`; a private account is sent a follow request instead, as
+ * the follow button does, since a plain follow of it is refused.
+ */
+export async function followBack(userId: string, token: string): Promise<void> {
+  const { data } = await clientWithoutAuth.query({
+    query: NodeDocument,
+    variables: { id: userId },
+    context: withToken(token),
+    fetchPolicy: 'no-cache',
+  });
+  const user = data?.node;
+  if (user?.__typename !== 'User') throw new Error('no such user');
+  if (user.private) await send(SendFollowRequestDocument, { input: { userId } }, token);
+  else await send(FollowUserDocument, { input: { userId } }, token);
 }
 
 export function likeQuib(quibId: string, token: string): Promise<void> {
