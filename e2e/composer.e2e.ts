@@ -118,23 +118,20 @@ test('a quib with a mention and an image goes to the top of the timeline with it
   await app.context.close();
 });
 
-test('a file that is not a picture is refused with the format alert, and the draft comes back', async () => {
+test('a file that is not a picture is refused with the format alert when picked, and the draft stays', async () => {
   const app = await openSignedIn();
   const { page } = app;
   await openComposer(page);
 
   await page.getByTestId('create-quib-input').pressSequentially('My notes');
   await pickFile(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') });
-  await page.getByTestId('create-quib-image-0').waitFor();
-  await page.getByTestId('create-quib-post').click();
-
   await page.getByText('Unsupported format').waitFor({ timeout: 20_000 });
   await page.getByText('The format of the photo is not supported. Try changing its format').waitFor();
   await page.getByText(/^ok$/i).click();
 
-  await openComposer(page);
+  expect(await page.getByTestId('create-quib-image-0').count()).toBe(0);
   await expect(page.getByTestId('create-quib-input').inputValue()).resolves.toBe('My notes');
-  await page.getByTestId('create-quib-image-0').waitFor();
+  await page.getByTestId('create-quib-cancel').click();
   await app.context.close();
 });
 

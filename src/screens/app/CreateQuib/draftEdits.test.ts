@@ -4,6 +4,7 @@ import {
   appendImages,
   insertAtSign,
   insertMention,
+  isPicture,
   partialMentionAt,
   removeImageAt,
   replaceImageAt,
@@ -88,5 +89,15 @@ describe('images', () => {
     const images = replaceImageAt([image('a'), image('b', 'a cat')], 1, image('cropped'));
     expect(images[1]).toEqual(image('cropped'));
     expect(images[0]).toEqual(image('a'));
+  });
+});
+
+describe('isPicture', () => {
+  test.each([
+    ['a decoded picture', { mime: 'image/png', width: 30, height: 20 }, true],
+    ['a file that only claims to be a picture', { mime: 'image/png', width: 0, height: 0 }, false],
+    ['another kind of file', { mime: 'application/pdf', width: 30, height: 20 }, false],
+  ])('%s', (_, image, expected) => {
+    expect(isPicture(image)).toBe(expected);
   });
 });

@@ -50,6 +50,14 @@ export function insertMention(
   return `${text.slice(0, start)}${username}${text.slice(at)}`;
 }
 
+/**
+ * Whether a picked file is a picture the platform could read: an image type, and a size (a file that only
+ * claims to be an image, such as text named "notes.png", decodes to none).
+ */
+export function isPicture(image: Pick<ComposerImage, 'mime' | 'width' | 'height'>): boolean {
+  return image.mime.startsWith('image/') && image.width > 0 && image.height > 0;
+}
+
 /** The held images followed by the picked ones, cut to the first four. */
 export function appendImages(
   held: readonly ComposerImage[],

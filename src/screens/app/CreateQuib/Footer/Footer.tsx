@@ -4,9 +4,10 @@ import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
-import { appendImages, insertAtSign, MAX_IMAGES } from '@/screens/app/CreateQuib/draftEdits';
+import { appendImages, insertAtSign, isPicture, MAX_IMAGES } from '@/screens/app/CreateQuib/draftEdits';
 import { composerFocus } from '@/screens/app/CreateQuib/focusAnchors';
 import { TextLengthIndicator } from '@/screens/app/CreateQuib/TextLengthIndicator';
+import { useAlertStore } from '@/stores/alertStore';
 import { useComposerStore } from '@/stores/composerStore';
 import { useAppTheme } from '@/theme';
 
@@ -29,8 +30,18 @@ export function Footer() {
         quality: 1,
       });
       if (picked.length === 0) return;
+      // A file that is not a picture is refused here, with the format alert, rather than at posting.
+      const pictures = picked.filter(isPicture);
+      if (pictures.length < picked.length) {
+        useAlertStore.getState().alert({
+          title: t('createQuib:invalidImageFormatTitle'),
+          description: t('createQuib:invalidImageFormatDescription'),
+          buttons: [],
+        });
+      }
+      if (pictures.length === 0) return;
       const { images, setImages } = useComposerStore.getState();
-      setImages(appendImages(images, picked));
+      setImages(appendImages(images, pictures));
     } catch {
       // A failed pick changes nothing.
     }
