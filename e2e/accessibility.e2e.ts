@@ -1,7 +1,9 @@
+import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
-import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { TimelineDocument } from '../src/graphql/generated/graphql';
+import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AxeFinding, seriousViolations } from './support/axe';
 import { launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
@@ -12,10 +14,13 @@ import { waitForRootStack } from './support/navigation';
 
 let browser: Browser;
 let storedAuth: string;
+let demoToken: string;
 
 beforeAll(async () => {
   await resetServer();
-  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e accessibility'));
+  const demo = await signInByApi(DEMO.email, 'e2e accessibility');
+  demoToken = demo.token;
+  storedAuth = storedAuthRecord(demo);
   browser = await launchBrowser();
 });
 
@@ -86,6 +91,40 @@ async function openDescriptionScreen(page: Page): Promise<void> {
   await page.getByTestId('alternative-image-text-input').waitFor();
 }
 
+/** The thread of a reply by another account in the demo timeline, with its parents and replies loaded. */
+async function openThread(page: Page): Promise<void> {
+  const answer = await graphql(
+    print(TimelineDocument),
+    { first: 30, after: null, before: null, last: null },
+    demoToken,
+  );
+  const nodes = answer.data.timeline.edges.map((edge: { node: any }) => edge.node);
+  const reply = nodes.find(
+    (node: any) =>
+      node.content.__typename === 'QuibContentResult' &&
+      node.content.inReplyTo &&
+      !node.content.inRepostTo &&
+      node.fromUser.username !== DEMO.username,
+  );
+  if (!reply) throw new Error('no reply by another account in the demo timeline');
+  await page.goto(`${WEB_URL}/quibs/${atob(reply.id).split(':')[1]}`, { waitUntil: 'load' });
+  await page.getByTestId('thread-main').waitFor({ timeout: 20_000 });
+  await page.getByTestId('quib-list-loading').waitFor({ state: 'detached' });
+}
+
+async function openThreadMoreSheet(page: Page): Promise<void> {
+  await openThread(page);
+  await page.getByTestId('thread-more').click();
+  await page.getByTestId('action-sheet-backdrop').waitFor();
+}
+
+async function openReportCommentSheet(page: Page): Promise<void> {
+  await openThreadMoreSheet(page);
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await page.getByRole('button', { name: 'Spam', exact: true }).click();
+  await page.getByTestId('report-quib-comment').waitFor();
+}
+
 interface Screen {
   name: string;
   /** Opened with the demo account stored, or signed out. */
@@ -104,6 +143,9 @@ const SCREENS: Screen[] = [
   { name: 'repost sheet', signedIn: true, open: openRepostSheet },
   { name: 'composer with a picture and a poll', signedIn: true, open: openComposerWithPictureAndPoll },
   { name: 'picture description screen', signedIn: true, open: openDescriptionScreen },
+  { name: 'thread', signedIn: true, open: openThread },
+  { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
+  { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
 ];
 
 const CASES = SCREENS.flatMap((screen) =>

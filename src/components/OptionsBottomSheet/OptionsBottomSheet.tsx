@@ -1,10 +1,13 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +35,21 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+// The library marks the sheet, its background and its handle as sliders without a value, which screen
+// readers announce as broken controls; the sheet is read through its title and options instead.
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={null}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 /**
  * A sheet of options over everything, shown while the caller's `visible` holds. Choosing an option
  * closes the sheet first, so an option may open another sheet.
@@ -57,6 +75,11 @@ export function OptionsBottomSheet({
           enablePanDownToClose
           onClose={onRequestClose}
           backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          backgroundComponent={SheetBackground}
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           keyboardBehavior="interactive"
           android_keyboardInputMode="adjustResize"
           backgroundStyle={{ backgroundColor: theme.colors.bottomSheetBackgroundColor }}
@@ -92,4 +115,4 @@ export function OptionsBottomSheet({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, background: { borderRadius: 15 } });
