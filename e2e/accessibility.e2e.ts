@@ -125,6 +125,12 @@ async function openReportCommentSheet(page: Page): Promise<void> {
   await page.getByTestId('report-quib-comment').waitFor();
 }
 
+async function openExplore(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+  await page.getByTestId('for-you-list').getByTestId('quib-row').first().waitFor();
+}
+
 interface Screen {
   name: string;
   /** Opened with the demo account stored, or signed out. */
@@ -146,6 +152,7 @@ const SCREENS: Screen[] = [
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
+  { name: 'explore feed', signedIn: true, open: openExplore },
 ];
 
 const CASES = SCREENS.flatMap((screen) =>
