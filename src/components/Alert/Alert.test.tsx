@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet } from 'react-native';
 
 import { type AlertButton, useAlertStore } from '@/stores/alertStore';
-import { AppThemeProvider, lightTheme } from '@/theme';
+import { AppThemeProvider, darkTheme, lightTheme } from '@/theme';
 
 import { Alert } from './Alert';
 
 const { colors } = lightTheme;
 
-const renderAlert = () =>
+const renderAlert = (theme = lightTheme) =>
   render(
-    <AppThemeProvider theme={lightTheme}>
+    <AppThemeProvider theme={theme}>
       <Alert />
     </AppThemeProvider>,
   );
@@ -117,4 +117,15 @@ describe('Alert', () => {
     expect(second).toHaveBeenCalled();
     expect(first).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('draws the card with a visible edge in the %s theme', (_, theme) => {
+  renderAlert(theme);
+  show([]);
+  const style = StyleSheet.flatten(screen.getByTestId('alert-card').props.style);
+  expect(style.borderWidth).toBeGreaterThanOrEqual(1);
+  expect(style.borderColor).not.toBe(style.backgroundColor);
 });

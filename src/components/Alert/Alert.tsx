@@ -49,6 +49,8 @@ export function Alert() {
       <Backdrop testID="alert-backdrop" style={styles.pressArea} onPress={closeAlert}>
         <Box
           testID="alert-card"
+          borderWidth={1}
+          borderColor="alertButtonsDividerColor"
           width="85%"
           backgroundColor="alertBackgroundColor"
           borderRadius="md"

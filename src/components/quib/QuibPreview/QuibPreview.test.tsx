@@ -142,3 +142,10 @@ describe('the gap above', () => {
     expect(topMargin(testID) !== undefined && topMargin(testID) !== 0).toBe(hasGap);
   });
 });
+
+test('the card has a frame of its own colour in the light theme, so it never melts into a white row', () => {
+  show(quoted());
+  const style = StyleSheet.flatten(screen.getByTestId('quib-preview').props.style);
+  expect(style.borderWidth).toBeGreaterThanOrEqual(1);
+  expect(style.borderColor).not.toBe(style.backgroundColor);
+});

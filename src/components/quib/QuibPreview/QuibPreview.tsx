@@ -34,6 +34,8 @@ function Notice({ text, standalone }: { text: string; standalone: boolean }) {
       marginTop={standalone ? undefined : 'm'}
       height={50}
       borderRadius="sm"
+      borderWidth={1}
+      borderColor="vstackSeparatorkBackgroundColor"
       overflow="hidden"
       justifyContent="center"
       paddingHorizontal="l"
@@ -78,6 +80,9 @@ export const QuibPreview = memo(function QuibPreview({ quib, standalone = false 
       marginTop={standalone ? undefined : 'm'}
       padding="m"
       borderRadius="sm"
+      // A frame of its own, so that on a light row the quoted quib never reads as part of the quoting one.
+      borderWidth={1}
+      borderColor="vstackSeparatorkBackgroundColor"
       overflow="hidden"
       backgroundColor="quibPreviewBackgroundColor"
       android_ripple={{ color: colors.quibPreviewActiveColor }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
@@ -93,6 +94,12 @@ describe('LoginConfirmation', () => {
   it('shows the address the code went to', async () => {
     await openLoginConfirmation(() => confirmed);
     expect(screen.getByText('Type the code we sent to ana@example.com')).toBeTruthy();
+  });
+
+  it('centres the code in its style, where a browser reads the alignment, with a placeholder lighter than digits', async () => {
+    await openLoginConfirmation(() => confirmed);
+    expect(StyleSheet.flatten(field().props.style).textAlign).toBe('center');
+    expect(field().props.placeholderTextColor).not.toBe(StyleSheet.flatten(field().props.style).color);
   });
 
   it.each([

@@ -29,14 +29,19 @@ export const CodeInput = memo(function CodeInput({ code, setCode, confirmLoginCo
       returnKeyType="done"
       autoFocus
       placeholder="000000"
-      placeholderTextColor={theme.colors.secondaryTextColor}
-      textAlign="center"
+      placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
       width="80%"
       alignSelf="center"
       borderBottomWidth={1}
       borderBottomColor="mainTextColor"
       paddingVertical="m"
-      style={{ fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.primaryTextColor }}
+      // In the style, not as a prop: the browser takes the alignment from the style only.
+      style={{
+        fontFamily: theme.fonts.bold,
+        fontSize: 18,
+        color: theme.colors.primaryTextColor,
+        textAlign: 'center',
+      }}
     />
   );
 });
