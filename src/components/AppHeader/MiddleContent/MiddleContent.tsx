@@ -31,6 +31,9 @@ export function MiddleContent({ middleContent, title, onTitlePress }: MiddleCont
       flexShrink={1}
       disabled={!onTitlePress}
       onPress={onTitlePress}
+      // A title that can be pressed is a button named by it (the timeline's scrolls back to the top).
+      accessibilityRole={onTitlePress ? 'button' : undefined}
+      accessibilityLabel={onTitlePress ? title : undefined}
     >
       <ThemedText
         color="headerTitleColor"

@@ -72,6 +72,8 @@ export const Hyperlink = memo(function Hyperlink({
             key={index}
             {...textProps}
             style={[style, hyperlinkStyle]}
+            // Read as a link and reached by Tab, whether it opens an address, a profile or a search.
+            accessibilityRole="link"
             onPress={() => onAction(action)}
           >
             {segmentText}

@@ -4,7 +4,8 @@ import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { CONTAINER_VERTICAL_PADDING } from '@/components/quib/constants';
 import { usePushRoute } from '@/components/quib/navigation';
-import { getShownQuib, isRepost, type QuibData } from '@/components/quib/types';
+import { quibRowName } from '@/components/quib/rowName';
+import { contentResultOf, getShownQuib, isRepost, type QuibData } from '@/components/quib/types';
 import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
 import { type ColorToken, useAppTheme } from '@/theme';
 
@@ -56,6 +57,9 @@ export const Quib = memo(function Quib({
   return (
     <PressableBox
       testID="quib-row"
+      // An article of the feed, named by its author and the start of its text; Enter opens its thread.
+      role="article"
+      accessibilityLabel={quibRowName(shown.fromUser.name, contentResultOf(shown)?.text)}
       unstable_pressDelay={PRESS_DELAY_MS}
       android_ripple={{ color: colors.listItemActiveColor }}
       disabled={preview}
@@ -75,6 +79,7 @@ export const Quib = memo(function Quib({
       <Box flexDirection="row">
         <LeftContainer
           id={shown.fromUser.id}
+          name={shown.fromUser.name}
           profilePicture={shown.fromUser.profilePicture}
           shouldDisplayTopThreadIndicator={shouldDisplayTopThreadIndicator}
           shouldDisplayBottomThreadIndicator={shouldDisplayBottomThreadIndicator}

@@ -10,6 +10,7 @@ import { quibTime } from '@/components/quib/age';
 import { openQuotedQuib } from '@/components/quib/lookups';
 import { usePushRoute } from '@/components/quib/navigation';
 import { replyingToText } from '@/components/quib/ReplyingTo';
+import { quibRowName } from '@/components/quib/rowName';
 import type { QuotedQuib } from '@/components/quib/types';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTranslation } from '@/i18n';
@@ -77,6 +78,9 @@ export const QuibPreview = memo(function QuibPreview({ quib, standalone = false 
   return (
     <PressableBox
       testID="quib-preview"
+      // Read as the quoted article, by its author and the start of its text; a press opens it.
+      role="article"
+      accessibilityLabel={quibRowName(fromUser.name, text)}
       marginTop={standalone ? undefined : 'm'}
       padding="m"
       borderRadius="sm"

@@ -14,6 +14,8 @@ import { usePushRoute } from '@/components/quib/navigation';
 
 export interface LeftContainerProps {
   id: string;
+  /** The author's name, which names the avatar's link to the profile. */
+  name: string;
   profilePicture: { url: string; blurhash: string };
   shouldDisplayTopThreadIndicator: boolean;
   shouldDisplayBottomThreadIndicator: boolean;
@@ -25,6 +27,7 @@ const AVATAR_GAP = 4;
 /** The author's avatar, and the thread lines that join it to the rows above and below. */
 export const LeftContainer = memo(function LeftContainer({
   id,
+  name,
   profilePicture,
   shouldDisplayTopThreadIndicator,
   shouldDisplayBottomThreadIndicator,
@@ -36,7 +39,12 @@ export const LeftContainer = memo(function LeftContainer({
       {shouldDisplayTopThreadIndicator && (
         <Box testID="thread-line-top" backgroundColor="quibThreadIndicatorColor" style={styles.top} />
       )}
-      <PressableBox testID="quib-avatar" onPress={handleOpenUserScreen}>
+      <PressableBox
+        testID="quib-avatar"
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        onPress={handleOpenUserScreen}
+      >
         <Avatar picture={profilePicture} size={PROFILE_PICTURE_DIMENSIONS} />
       </PressableBox>
       {shouldDisplayBottomThreadIndicator && (

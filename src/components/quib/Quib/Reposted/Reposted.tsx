@@ -5,6 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { usePushRoute } from '@/components/quib/navigation';
+import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
 export interface RepostedProps {
@@ -19,10 +20,13 @@ const AVATAR_SIZE = 20;
 export const Reposted = memo(function Reposted({ id, profilePicture, name }: RepostedProps) {
   const { colors } = useAppTheme();
   const push = usePushRoute();
+  const t = useTranslation();
   const goToUserScreen = () => push('User', { id });
   return (
     <PressableBox
       testID="quib-reposted-by"
+      accessibilityRole="link"
+      accessibilityLabel={`${t('pageTitle:repostedBy')} ${name}`}
       flexDirection="row"
       alignItems="center"
       alignSelf="flex-start"
