@@ -131,10 +131,66 @@ async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('for-you-list').getByTestId('quib-row').first().waitFor();
 }
 
+async function openSignupPicture(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create account' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Pick a profile picture' }).waitFor();
+}
+
+/** The wizard walked to its user-name step, with a taken name and its status line. */
+async function openSignupUsername(page: Page): Promise<void> {
+  await openSignupPicture(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Pick a profile picture' }).click(),
+  ]);
+  await chooser.setFiles(picture());
+  await page.getByTestId('image-cropper-done').click();
+  await page.getByTestId('signup-picture-image').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your name').fill('Axe Tester');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Username').fill(DEMO.username);
+  await page.getByText('Sorry, this user already exists', { exact: true }).waitFor();
+}
+
+// Each walk signs up anew: a name or address waiting for its code is not free for another.
+let signups = 0;
+
+async function openSignupEmail(page: Page): Promise<void> {
+  await openSignupUsername(page);
+  signups += 1;
+  await page.getByLabel('Username').fill(`axe_tester${signups}`);
+  await page.getByText('This username is available', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your bio').fill('Checks every screen');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel("What's your email?").waitFor();
+}
+
+async function openSignupCode(page: Page): Promise<void> {
+  await openSignupEmail(page);
+  const email = `axe${signups}@example.com`;
+  await page.getByLabel("What's your email?").fill(email);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByLabel(`Type the code we sent to ${email}`).waitFor();
+  await page.getByTestId('creating-account').waitFor({ state: 'detached' });
+}
+
+async function openInterests(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: /Space$/ }).waitFor({ timeout: 20_000 });
+}
+
+async function openSuggestions(page: Page): Promise<void> {
+  await openInterests(page);
+  for (const topic of [/Space$/, /Art$/, /Books$/]) await page.getByRole('checkbox', { name: topic }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.locator('[data-testid="follow-button"]:visible').first().waitFor();
+}
+
 interface Screen {
   name: string;
-  /** Opened with the demo account stored, or signed out. */
-  signedIn: boolean;
+  /** Opened with the demo account stored (just signed up: on the interests), or signed out. */
+  signedIn: boolean | 'signedUp';
   /** From the app's first screen to this one, ready to be checked. */
   open: (page: Page) => Promise<void>;
 }
@@ -153,6 +209,12 @@ const SCREENS: Screen[] = [
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
   { name: 'explore feed', signedIn: true, open: openExplore },
+  { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
+  { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
+  { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },
+  { name: 'sign-up code step', signedIn: false, open: openSignupCode },
+  { name: 'interests', signedIn: 'signedUp', open: openInterests },
+  { name: 'suggestions', signedIn: 'signedUp', open: openSuggestions },
 ];
 
 const CASES = SCREENS.flatMap((screen) =>
@@ -167,7 +229,11 @@ test.each(CASES)(
   async (name, colorScheme, screen) => {
     const app = await openApp(browser, '/', { colorScheme });
     if (screen.signedIn) {
-      await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+      const record =
+        screen.signedIn === 'signedUp'
+          ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
+          : storedAuth;
+      await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
       await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
       await waitForRootStack(app.page);
     }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { AppTextInput } from '@/components/AppTextInput';
 import { Button } from '@/components/Button';
@@ -42,7 +43,8 @@ export function SignupUsername() {
         returnKeyType="next"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="username-new"
+        // Browsers know no hint for a new user name; Android's would be invalid there.
+        autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
         textContentType="username"
         autoFocus
       />
