@@ -274,11 +274,20 @@ test('settings: a further account signed up through the wizard of the signed-in 
     await page.getByRole('checkbox', { name: topic }).click();
   await next();
   await waitUntil(async () => (await focused()) === 'Suggestions');
-  const follow = page.getByRole('button', { name: 'Follow', exact: true });
+  // The list is virtualised and draws more rows as it measures them, so a count of Follow buttons can rise
+  // while one turns into Following: each pressed row is checked by its own name instead.
+  const withFollow = page
+    .getByTestId('user-row')
+    .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) });
   for (let i = 0; i < 3; i += 1) {
-    const before = await follow.count();
-    await follow.first().click();
-    await waitUntil(async () => (await follow.count()) < before);
+    const row = withFollow.first();
+    const handle = ((await row.getByText(/^@/).first().textContent()) ?? '').trim();
+    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await page
+      .getByTestId('user-row')
+      .filter({ hasText: handle })
+      .getByRole('button', { name: /^(Following|Requested)$/ })
+      .waitFor({ state: 'visible' });
   }
   const done = page.getByTestId('suggestions-next');
   await waitUntil(async () => (await done.textContent()) === 'Next');

@@ -128,11 +128,20 @@ async function interestsAndSuggestions(page: Page) {
   const next = page.getByTestId('suggestions-next');
   await next.waitFor();
   expect(await next.textContent()).toBe('Follow at least 3 people');
-  const follow = page.getByRole('button', { name: 'Follow', exact: true });
+  // The list is virtualised and draws more rows as it measures them, so a count of Follow buttons can rise
+  // while one turns into Following: each pressed row is checked by its own name instead.
+  const withFollow = page
+    .getByTestId('user-row')
+    .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) });
   for (let i = 0; i < 3; i += 1) {
-    const before = await follow.count();
-    await follow.first().click();
-    await waitUntil(async () => (await follow.count()) < before);
+    const row = withFollow.first();
+    const handle = ((await row.getByText(/^@/).first().textContent()) ?? '').trim();
+    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await page
+      .getByTestId('user-row')
+      .filter({ hasText: handle })
+      .getByRole('button', { name: /^(Following|Requested)$/ })
+      .waitFor({ state: 'visible' });
   }
   await waitUntil(async () => (await next.textContent()) === 'Next');
   await next.click();
