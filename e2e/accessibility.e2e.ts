@@ -187,6 +187,33 @@ async function openSuggestions(page: Page): Promise<void> {
   await page.locator('[data-testid="follow-button"]:visible').first().waitFor();
 }
 
+async function openSettings(page: Page): Promise<void> {
+  await openAccountMenu(page);
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+/** A screen that the first settings row whose test id starts with `row` opens. */
+function openFromSettings(row: string, screen: string) {
+  return async (page: Page): Promise<void> => {
+    await openSettings(page);
+    await page.locator(`[data-testid^="${row}"]`).first().click();
+    await page.getByTestId(screen).waitFor();
+  };
+}
+
+async function openDeleteAccount(page: Page): Promise<void> {
+  await openFromSettings('settings-account-', 'account-screen')(page);
+  await page.getByTestId('account-delete').click();
+  await page.getByTestId('delete-account-screen').waitFor();
+}
+
+async function openDeletionCode(page: Page): Promise<void> {
+  await openDeleteAccount(page);
+  await page.getByTestId('delete-account-send').click();
+  await page.getByTestId('delete-account-code-input').waitFor();
+}
+
 interface Screen {
   name: string;
   /** Opened with the demo account stored (just signed up: on the interests), or signed out. */
@@ -215,6 +242,26 @@ const SCREENS: Screen[] = [
   { name: 'sign-up code step', signedIn: false, open: openSignupCode },
   { name: 'interests', signedIn: 'signedUp', open: openInterests },
   { name: 'suggestions', signedIn: 'signedUp', open: openSuggestions },
+  { name: 'settings', signedIn: true, open: openSettings },
+  {
+    name: 'display preferences',
+    signedIn: true,
+    open: openFromSettings('settings-row-Display', 'display-screen'),
+  },
+  {
+    name: 'language choice',
+    signedIn: true,
+    open: openFromSettings('settings-row-Language', 'language-screen'),
+  },
+  {
+    name: 'privacy and security',
+    signedIn: true,
+    open: openFromSettings('settings-row-PrivacySecurity', 'privacy-security-screen'),
+  },
+  { name: 'sessions', signedIn: true, open: openFromSettings('settings-row-Sessions', 'sessions-list') },
+  { name: 'account', signedIn: true, open: openFromSettings('settings-account-', 'account-screen') },
+  { name: 'account deletion', signedIn: true, open: openDeleteAccount },
+  { name: 'account deletion code step', signedIn: true, open: openDeletionCode },
 ];
 
 const CASES = SCREENS.flatMap((screen) =>
