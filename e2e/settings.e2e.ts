@@ -6,6 +6,7 @@ import { SessionsDocument } from '../src/graphql/generated/graphql';
 import { type ApiSignIn, graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { followUserRows } from './support/lists';
 import { navigationSnapshot, waitForRootStack } from './support/navigation';
 
 // The settings screens in the browser against the seeded local API: opened from the account menu, the
@@ -274,21 +275,7 @@ test('settings: a further account signed up through the wizard of the signed-in 
     await page.getByRole('checkbox', { name: topic }).click();
   await next();
   await waitUntil(async () => (await focused()) === 'Suggestions');
-  // The list is virtualised and draws more rows as it measures them, so a count of Follow buttons can rise
-  // while one turns into Following: each pressed row is checked by its own name instead.
-  const withFollow = page
-    .getByTestId('user-row')
-    .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) });
-  for (let i = 0; i < 3; i += 1) {
-    const row = withFollow.first();
-    const handle = ((await row.getByText(/^@/).first().textContent()) ?? '').trim();
-    await row.getByRole('button', { name: 'Follow', exact: true }).click();
-    await page
-      .getByTestId('user-row')
-      .filter({ hasText: handle })
-      .getByRole('button', { name: /^(Following|Requested)$/ })
-      .waitFor({ state: 'visible' });
-  }
+  await followUserRows(page, 3);
   const done = page.getByTestId('suggestions-next');
   await waitUntil(async () => (await done.textContent()) === 'Next');
   await done.click();

@@ -4,6 +4,7 @@ import { encodePng } from '../server/png';
 import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { followUserRows } from './support/lists';
 import { navigationSnapshot } from './support/navigation';
 
 // Sign-up through every step of the wizard, in the browser against the seeded local API.
@@ -128,21 +129,7 @@ async function interestsAndSuggestions(page: Page) {
   const next = page.getByTestId('suggestions-next');
   await next.waitFor();
   expect(await next.textContent()).toBe('Follow at least 3 people');
-  // The list is virtualised and draws more rows as it measures them, so a count of Follow buttons can rise
-  // while one turns into Following: each pressed row is checked by its own name instead.
-  const withFollow = page
-    .getByTestId('user-row')
-    .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) });
-  for (let i = 0; i < 3; i += 1) {
-    const row = withFollow.first();
-    const handle = ((await row.getByText(/^@/).first().textContent()) ?? '').trim();
-    await row.getByRole('button', { name: 'Follow', exact: true }).click();
-    await page
-      .getByTestId('user-row')
-      .filter({ hasText: handle })
-      .getByRole('button', { name: /^(Following|Requested)$/ })
-      .waitFor({ state: 'visible' });
-  }
+  await followUserRows(page, 3);
   await waitUntil(async () => (await next.textContent()) === 'Next');
   await next.click();
 }

@@ -42,3 +42,24 @@ export function scrollTopAround(row: Locator): Promise<number> {
     return box ? box.scrollTop : -1;
   });
 }
+
+/**
+ * Presses Follow on the first `count` user rows that offer it, waiting each time until that row's own button
+ * reads Following or Requested. The list is virtualised and draws more rows as it measures them, so a count
+ * of Follow buttons can rise while one turns into Following: each row is checked by its name instead.
+ */
+export async function followUserRows(page: Page, count: number): Promise<void> {
+  const withFollow = page
+    .getByTestId('user-row')
+    .filter({ has: page.getByRole('button', { name: 'Follow', exact: true }) });
+  for (let i = 0; i < count; i += 1) {
+    const row = withFollow.first();
+    const handle = ((await row.getByText(/^@/).first().textContent()) ?? '').trim();
+    await row.getByRole('button', { name: 'Follow', exact: true }).click();
+    await page
+      .getByTestId('user-row')
+      .filter({ hasText: handle })
+      .getByRole('button', { name: /^(Following|Requested)$/ })
+      .waitFor({ state: 'visible' });
+  }
+}
