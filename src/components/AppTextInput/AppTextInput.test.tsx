@@ -20,6 +20,20 @@ describe('AppTextInput', () => {
     expect(frameStyle().borderColor).not.toBe(lightTheme.colors.textInputWrongIconColor);
   });
 
+  it('shows the focus in its own frame, visible against the screen, with no browser ring inside it', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderApp(<AppTextInput testID="field" shouldShowError={false} onFocus={onFocus} onBlur={onBlur} />);
+    const idle = frameStyle().borderColor;
+    expect(idle).not.toBe(lightTheme.colors.textInputBackgroundColor);
+    expect(fieldStyle().outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(frameStyle().borderColor).not.toBe(idle);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(frameStyle().borderColor).toBe(idle);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('hands the ordinary settings to the field', () => {
     const onChangeText = jest.fn();
     const onKeyPress = jest.fn();

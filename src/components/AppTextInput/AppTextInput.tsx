@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -40,9 +40,13 @@ export function AppTextInput({
   minHeight = LINE_HEIGHT,
   style,
   onContentSizeChange,
+  onFocus,
+  onBlur,
   ...inputProps
 }: AppTextInputProps) {
   const theme = useAppTheme();
+  // The field's own frame shows the focus, so the browser draws no second ring inside it.
+  const [focused, setFocused] = useState(false);
   // Padding included, so the last line never sits under the edge.
   const growing = useGrowingHeight(minHeight, theme.spacing.l * 2);
   const height = adjustHeightDynamically ? growing.height : undefined;
@@ -70,7 +74,13 @@ export function AppTextInput({
       borderRadius="md"
       borderWidth={1}
       // The frame of an idle field is the one the sign-up code fields use, drawn at 3:1 in both themes.
-      borderColor={shouldShowError ? 'textInputWrongIconColor' : 'authEmailCodeInactiveBorderColor'}
+      borderColor={
+        shouldShowError
+          ? 'textInputWrongIconColor'
+          : focused
+            ? 'authEmailCodeActiveBorderColor'
+            : 'authEmailCodeInactiveBorderColor'
+      }
       paddingHorizontal="l"
     >
       <TextInputBox
@@ -84,8 +94,17 @@ export function AppTextInput({
           growing.onContentSizeChange(event);
           onContentSizeChange?.(event);
         }}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={[
           { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
+          styles.noBrowserRing,
           style,
         ]}
         {...invalid}
@@ -111,4 +130,6 @@ export function AppTextInput({
 // Read, not shown: the red frame and mark show the error on screen.
 const styles = StyleSheet.create({
   readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // A browser's own focus ring, drawn inside the frame; the frame's colour shows the focus instead.
+  noBrowserRing: { outlineWidth: 0 },
 });
