@@ -4,6 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// The barrel bundles every icon set's glyph map; each set is imported from its own module.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,7 +55,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'Import through @/ instead of a parent path.' }] },
+        {
+          paths: [iconBarrel],
+          patterns: [{ group: ['../*'], message: 'Import through @/ instead of a parent path.' }],
+        },
       ],
     },
   },
@@ -63,6 +72,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            iconBarrel,
             {
               name: '@shopify/flash-list',
               importNames: ['FlashList', 'AnimatedFlashList'],
@@ -89,6 +99,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
             {

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/theme/preloadFonts';
 
 import { registerRootComponent } from 'expo';
 

@@ -8,4 +8,12 @@ if (process.env.QUORVEL_TEST_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// Inline requires: a module runs where its import is first used, not when the file importing it loads,
+// so a screen's modules (and whatever they pull in) are evaluated when the screen first renders.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports a production web build and fails when it holds any of the browser-test hooks.
+# Exports a production web build and fails when it holds any of the browser-test hooks or outgrows its
+# size budget.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -9,3 +10,4 @@ if grep -rlE '__quorvel[A-Za-z]*' "$out"; then
   echo "the production web bundle holds browser-test hooks (names above: __quorvel…)" >&2
   exit 1
 fi
+bash scripts/check-bundle-size.sh web "$out"

@@ -49,7 +49,9 @@ step "unit tests"
 bash scripts/jest-summary.sh
 step "android bundle"
 out=$(mktemp -d)
-npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+# With --source-maps the debug information goes to the map, as in the shipped app.
+npx expo export --platform android --source-maps --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+bash scripts/check-bundle-size.sh android "$out"
 rm -rf "$out" "$out.log"
 step "web bundle"
 bash scripts/check-web-bundle.sh

@@ -1,4 +1,5 @@
-import { MaterialIcons, Octicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';

@@ -1,0 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
+
+import { APP_FONTS } from './appFonts';
+
+// Imported first by the entry: asks for the text faces and the icon sets of the first screens before the
+// app's modules run, so the font files download while the bundle is evaluated instead of after it. A
+// failure surfaces again where the fonts are awaited.
+const ignore = () => undefined;
+loadAsync(APP_FONTS).catch(ignore);
+Ionicons.loadFont().catch(ignore);
+MaterialCommunityIcons.loadFont().catch(ignore);
