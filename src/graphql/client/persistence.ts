@@ -27,24 +27,57 @@ function isLongConnection(value: unknown): value is Connection {
   );
 }
 
-/**
- * Every list is asked again from its first page as soon as its screen shows, and that answer replaces the
- * stored pages; so a stored list is restored as its first page only, which keeps the first drawing from
- * reading hundreds of rows. Its further pages are asked again once the fresh first page has arrived.
- */
-export function trimStoredLists(snapshot: Record<string, unknown>): void {
-  for (const entity of Object.values(snapshot)) {
-    if (typeof entity !== 'object' || entity === null) continue;
-    const fields = entity as Record<string, unknown>;
-    for (const [field, value] of Object.entries(fields)) {
-      if (!isLongConnection(value)) continue;
-      fields[field] = {
-        ...value,
-        edges: value.edges.slice(0, PAGE_SIZE),
-        pageInfo: { ...value.pageInfo, hasNextPage: false, endCursor: null },
-      };
-    }
+/** The list fields of one stored object cut to their first page; the object itself when none is longer. */
+function withFirstPages(entity: Record<string, unknown>): Record<string, unknown> {
+  let trimmed: Record<string, unknown> | undefined;
+  for (const [field, value] of Object.entries(entity)) {
+    if (!isLongConnection(value)) continue;
+    trimmed ??= { ...entity };
+    trimmed[field] = {
+      ...value,
+      edges: value.edges.slice(0, PAGE_SIZE),
+      pageInfo: { ...value.pageInfo, hasNextPage: false, endCursor: null },
+    };
   }
+  return trimmed ?? entity;
+}
+
+/** Adds to `found` the id of every reference anywhere inside `value`. */
+function collectRefs(value: unknown, found: string[]): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectRefs(item, found);
+  } else if (typeof value === 'object' && value !== null) {
+    const ref = (value as { __ref?: unknown }).__ref;
+    if (typeof ref === 'string') {
+      found.push(ref);
+      return;
+    }
+    for (const item of Object.values(value)) collectRefs(item, found);
+  }
+}
+
+const ROOT_ID = 'ROOT_QUERY';
+
+/**
+ * What a restore keeps of a cache snapshot, as a new snapshot (the given one, which may share objects
+ * with a live cache, is left alone). Every list is asked again from its first page as soon as its screen
+ * shows, and that answer replaces the stored pages; so a stored list keeps its first page only, and asks
+ * no further page from a stale cursor. Objects that no query reaches any more (rows of dropped pages,
+ * answers of mutations) are left out, so what is stored does not grow with how far the user scrolled.
+ */
+export function compactSnapshot(snapshot: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const compact: Record<string, unknown> = {};
+  const pending = [ROOT_ID];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (Object.prototype.hasOwnProperty.call(compact, id)) continue;
+    const entity = snapshot[id];
+    if (typeof entity !== 'object' || entity === null || Array.isArray(entity)) continue;
+    const kept = withFirstPages(entity as Record<string, unknown>);
+    compact[id] = kept;
+    collectRefs(kept, pending);
+  }
+  return compact;
 }
 
 /** User Timing names around a restore, read by the start-up benchmark; nothing else reads them. */
@@ -58,8 +91,8 @@ function restore(cache: ApolloCache, key: string): void {
   try {
     const snapshot: unknown = JSON.parse(text);
     if (!isSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
-    trimStoredLists(snapshot);
-    cache.restore(snapshot);
+    // A copy written before stored caches were compacted is cut down here.
+    cache.restore(compactSnapshot(snapshot));
   } catch {
     cache.reset({ discardWatches: true }).catch(() => undefined);
     mmkvStorage.remove(key);
@@ -74,7 +107,8 @@ function restore(cache: ApolloCache, key: string): void {
 
 /**
  * Ties `cache` to the stored copy of `accountId`'s cache: restores it synchronously, so the first query
- * already sees the account's objects, then writes every change back (gathered over a second).
+ * already sees the account's objects, then writes every change back (gathered over a second), compacted
+ * to what a restore keeps.
  */
 export function persistAccountCache(cache: ApolloCache, accountId: string): AccountCachePersistence {
   const key = accountCacheKey(accountId);
@@ -86,10 +120,14 @@ export function persistAccountCache(cache: ApolloCache, accountId: string): Acco
     cache: cache as never,
     key,
     maxSize: false,
+    // The storage gets the cache's own objects and writes the text of their compacted copy, at once (a
+    // mapper would write after the flush at an account switch had already stopped the persistence). The
+    // library's types allow no `false` beside a storage of text.
+    serialize: false as unknown as true,
     storage: {
       getItem: (k: string) => mmkvStorage.getString(k) ?? null,
-      setItem: (k: string, value: string) => {
-        if (!stopped) mmkvStorage.set(k, value);
+      setItem: (k: string, value: unknown) => {
+        if (!stopped && isSnapshot(value)) mmkvStorage.set(k, JSON.stringify(compactSnapshot(value)));
       },
       removeItem: (k: string) => {
         if (!stopped) mmkvStorage.remove(k);
