@@ -1,3 +1,4 @@
+export { cancelShownNotificationsOfActiveAccount } from './cancelShownNotifications';
 export {
   type DisplayNotificationData,
   getAccountWasVerifiedNotificationData,

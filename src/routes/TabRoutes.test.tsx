@@ -52,7 +52,7 @@ describe('TabRoutes', () => {
     };
     expectSelected('home');
     pressTab(2);
-    expect(screen.getByTestId('screen-Notifications')).toBeTruthy();
+    expect(screen.getByTestId('notifications-screen')).toBeTruthy();
     expectSelected('notifications');
     // A second press on the selected tab changes no tab.
     pressTab(2);

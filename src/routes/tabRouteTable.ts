@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n';
 import { Explore } from '@/screens/app/Explore';
+import { Notifications } from '@/screens/app/Notifications';
 import { Timeline } from '@/screens/app/Timeline';
 
 import type { TabRouteName, TabScreenProps } from './types';
@@ -35,6 +36,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'Notifications',
     label: 'notifications',
     accessibilityLabelKey: 'tabStack:notificationsTabBarAccessibilityLabel',
+    component: Notifications,
   },
   { name: 'Profile', label: 'profile', accessibilityLabelKey: 'tabStack:profileTabBarAccessibilityLabel' },
 ];

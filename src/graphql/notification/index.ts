@@ -1,5 +1,13 @@
 export { fetchNotification } from './fetchNotification';
 export {
+  dismissesNotifications,
+  FOLLOW_REQUESTS_PREVIEW_VARIABLES,
+  mergeNotificationsPage,
+  type NotificationNode,
+  notificationsFirstPageVariables,
+  useDismissNotifications,
+} from './list';
+export {
   acceptFollowRequest,
   declineFollowRequest,
   followBack,
