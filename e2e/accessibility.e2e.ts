@@ -131,6 +131,12 @@ async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('for-you-list').getByTestId('quib-row').first().waitFor();
 }
 
+async function openNotifications(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByTestId('notifications-list').getByTestId('notification-row').first().waitFor();
+}
+
 async function openSignupPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create account' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Pick a profile picture' }).waitFor();
@@ -236,6 +242,7 @@ const SCREENS: Screen[] = [
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
   { name: 'explore feed', signedIn: true, open: openExplore },
+  { name: 'notifications tab', signedIn: true, open: openNotifications },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
   { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },
