@@ -112,6 +112,35 @@ async function openThread(page: Page): Promise<void> {
   await page.getByTestId('quib-list-loading').waitFor({ state: 'detached' });
 }
 
+/**
+ * The list that a counter under a thread's main quib opens, for a quib of the demo timeline whose counter
+ * is above 0.
+ */
+function openThreadList(
+  counter: 'Replies' | 'RepostedBy' | 'Quotes' | 'LikedBy',
+  count: string,
+  list: string,
+) {
+  return async (page: Page): Promise<void> => {
+    const answer = await graphql(
+      print(TimelineDocument),
+      { first: 30, after: null, before: null, last: null },
+      demoToken,
+    );
+    const quib = answer.data.timeline.edges
+      .map((edge: { node: any }) => edge.node.content.inRepostTo ?? edge.node)
+      .find((node: any) => node.content.__typename === 'QuibContentResult' && node.content[count] > 0);
+    if (!quib) throw new Error(`no quib with ${count} in the demo timeline`);
+    await page.goto(`${WEB_URL}/quibs/${atob(quib.id).split(':')[1]}`, { waitUntil: 'load' });
+    await page.getByTestId(`thread-counter-${counter}`).click({ timeout: 20_000 });
+    await page
+      .getByTestId(list)
+      .getByTestId(counter === 'LikedBy' || counter === 'RepostedBy' ? 'user-row' : 'quib-row')
+      .first()
+      .waitFor();
+  };
+}
+
 async function openThreadMoreSheet(page: Page): Promise<void> {
   await openThread(page);
   await page.getByTestId('thread-more').click();
@@ -241,6 +270,14 @@ const SCREENS: Screen[] = [
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
+  { name: 'replies list', signedIn: true, open: openThreadList('Replies', 'repliesCount', 'replies-list') },
+  { name: 'quotes list', signedIn: true, open: openThreadList('Quotes', 'quotesCount', 'quotes-list') },
+  { name: 'liked-by list', signedIn: true, open: openThreadList('LikedBy', 'likesCount', 'liked-by-list') },
+  {
+    name: 'reposted-by list',
+    signedIn: true,
+    open: openThreadList('RepostedBy', 'repostsCount', 'reposted-by-list'),
+  },
   { name: 'explore feed', signedIn: true, open: openExplore },
   { name: 'notifications tab', signedIn: true, open: openNotifications },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },

@@ -1,5 +1,9 @@
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { CreateQuib } from '@/screens/app/CreateQuib';
+import { LikedBy } from '@/screens/app/LikedBy';
+import { Quotes } from '@/screens/app/Quotes';
+import { Replies } from '@/screens/app/Replies';
+import { RepostedBy } from '@/screens/app/RepostedBy';
 import { Account } from '@/screens/app/settings/Account';
 import { BlockedAccounts } from '@/screens/app/settings/BlockedAccounts';
 import { DeleteAccount } from '@/screens/app/settings/DeleteAccount';
@@ -47,8 +51,8 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Followers' },
   { name: 'Following' },
   { name: 'FollowedBy' },
-  { name: 'RepostedBy' },
-  { name: 'LikedBy' },
+  { name: 'RepostedBy', component: RepostedBy },
+  { name: 'LikedBy', component: LikedBy },
   // One blocked-accounts screen under two routes; the route tells it which direction to list.
   { name: 'BlocksFromMe', component: BlockedAccounts, initialParams: { type: 'fromMe' } },
   { name: 'BlocksToMe', component: BlockedAccounts, initialParams: { type: 'toMe' } },
@@ -60,8 +64,8 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Display', component: Display },
   { name: 'PrivacySecurity', component: PrivacySecurity },
   { name: 'Account', component: Account },
-  { name: 'Quotes' },
-  { name: 'Replies' },
+  { name: 'Quotes', component: Quotes },
+  { name: 'Replies', component: Replies },
   { name: 'DeleteAccount', component: DeleteAccount },
   { name: 'DeleteAccountCodeConfirmation', component: DeleteAccountCodeConfirmation },
   { name: 'Search', options: { animation: 'none' } },

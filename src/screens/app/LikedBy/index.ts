@@ -1,0 +1,1 @@
+export { LikedBy } from './LikedBy';

@@ -1,0 +1,1 @@
+export { RepostedBy } from './RepostedBy';

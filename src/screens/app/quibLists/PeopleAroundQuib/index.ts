@@ -1,0 +1,1 @@
+export { PeopleAroundQuib, type PeopleAroundQuibProps } from './PeopleAroundQuib';

@@ -1,0 +1,1 @@
+export { QuibsAroundQuib, type QuibsAroundQuibProps } from './QuibsAroundQuib';
