@@ -9,6 +9,8 @@ export type TimelineEdge = TimelineQuery['timeline']['edges'][number];
 export interface QuibDisplayRow {
   type: 'quib';
   quib: QuibFieldsFragment;
+  /** The recycling type, worked out once: the list asks it of every row at each layout pass. */
+  itemType: string | number;
   shouldDisplayBottomThreadIndicator: boolean;
   shouldDisplayTopThreadIndicator: boolean;
   shouldDisplayInReplyTo: boolean;
@@ -19,6 +21,7 @@ export interface ShowMoreDisplayRow {
   type: 'showMore';
   /** The timeline edge's own quib, whose thread the row opens. */
   quibId: string;
+  itemType: 'showMore';
 }
 
 export type DisplayRow = QuibDisplayRow | ShowMoreDisplayRow;
@@ -32,6 +35,7 @@ function quibRow(
   return {
     type: 'quib',
     quib,
+    itemType: getQuibItemType(quib),
     shouldDisplayBottomThreadIndicator: bottom,
     shouldDisplayTopThreadIndicator: top,
     shouldDisplayInReplyTo,
@@ -55,7 +59,7 @@ export function buildDisplayRows(edges: readonly TimelineEdge[]): { quibs: Displ
     if (parent && root && parent.id !== root.id && !emitted.has(root.id)) {
       emitted.add(root.id);
       quibs.push(quibRow(root, true, false, false));
-      quibs.push({ type: 'showMore', quibId: node.id });
+      quibs.push({ type: 'showMore', quibId: node.id, itemType: 'showMore' });
       rootShown = true;
     }
 
@@ -85,7 +89,7 @@ export function getDisplayRowKey(row: DisplayRow): string {
 
 /** Rows of one type share a layout, so the list recycles their views among each other. */
 export function getDisplayRowType(row: DisplayRow): string | number {
-  return row.type === 'showMore' ? 'showMore' : getQuibItemType(row.quib);
+  return row.itemType;
 }
 
 /** The rows of `edges`, built again only when the edges change (not when a busy flag redraws the list). */
