@@ -1,13 +1,30 @@
 #!/usr/bin/env bash
-# Start-up and scrolling benchmark of the home timeline: exports the web app against a freshly seeded local
-# API, serves both on 127.0.0.1 and measures in Debian's Chromium. Figures go to stdout and to
+# The app's benchmark suite: exports the web app (and the Android bundle, for its size) against a freshly
+# seeded local API, serves both on 127.0.0.1 and measures in Debian's Chromium: start-up with a warm and an
+# empty cache, the cache restore and its growth, an account switch, scrolling and the bundle sizes, each
+# with its target. `--base <git ref>` also builds that ref (in a scratch worktree) and alternates its runs
+# with the current tree's, printing both figures and their ratio. Figures go to stdout and to
 # bench/results/timeline.json. Not a test: it reports, and exits non-zero only when it cannot measure.
-# Ports: BENCH_API_PORT, BENCH_WEB_PORT. Runs per figure: BENCH_RUNS (default 5).
+# Ports: BENCH_API_PORT, BENCH_WEB_PORT (the base build takes the next one). Runs per figure: BENCH_RUNS
+# (default 5). BENCH_ANDROID=0 skips the Android exports.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+BASE_REF=""
+while [ $# -gt 0 ]; do
+  case "$1" in
+    --base)
+      BASE_REF=${2:?--base needs a git ref}
+      shift 2
+      ;;
+    *)
+      echo "usage: bash bench/run.sh [--base <git ref>]" >&2
+      exit 2
+      ;;
+  esac
+done
+
 RESULTS=bench/results
-WEB_DIR=$RESULTS/web
 mkdir -p "$RESULTS"
 
 fail() {
@@ -21,13 +38,53 @@ API_PORT=$(pick_port "${BENCH_API_PORT:-$(checkout_port 4392)}")
 WEB_PORT=$(pick_port "${BENCH_WEB_PORT:-$(checkout_port 8392)}")
 API_URL="http://127.0.0.1:$API_PORT"
 WEB_URL="http://127.0.0.1:$WEB_PORT"
+ROOT=$PWD
 
-# A production bundle, as users get it; --clear so no earlier transform keeps another API address.
-echo "bench: exporting the web app for $API_URL"
-rm -rf "$WEB_DIR"
-EXPO_PUBLIC_API_URL="$API_URL" npx expo export --platform web --clear --output-dir "$WEB_DIR" \
-  > "$RESULTS/export.log" 2>&1 || { cat "$RESULTS/export.log"; fail "web export failed"; }
+# export_builds SOURCE_DIR NAME: a production web export for this API (--clear, so no earlier transform keeps
+# another API address) and, unless skipped, an Android export with its debug information in a source map.
+export_builds() {
+  local src=$1 name=$2
+  echo "bench: exporting $name for $API_URL"
+  rm -rf "$ROOT/$RESULTS/web-$name" "$ROOT/$RESULTS/android-$name"
+  (cd "$src" && env -u QUORVEL_TEST_BUILD EXPO_PUBLIC_API_URL="$API_URL" npx expo export --platform web --clear \
+    --output-dir "$ROOT/$RESULTS/web-$name") > "$RESULTS/export-$name.log" 2>&1 ||
+    { cat "$RESULTS/export-$name.log"; fail "web export of $name failed"; }
+  if [ "${BENCH_ANDROID:-1}" != 0 ]; then
+    (cd "$src" && npx expo export --platform android --source-maps --output-dir "$ROOT/$RESULTS/android-$name") \
+      >> "$RESULTS/export-$name.log" 2>&1 || { cat "$RESULTS/export-$name.log"; fail "Android export of $name failed"; }
+  fi
+}
 
-start_stack "$API_PORT" "$WEB_PORT" "$WEB_DIR" "$RESULTS"
+# The base ref in a scratch worktree outside this checkout (so Metro does not see it), with this
+# checkout's packages hard-linked in; removed again at exit.
+BASE_SRC=""
+remove_base() {
+  [ -n "$BASE_SRC" ] && git worktree remove --force "$BASE_SRC" > /dev/null 2>&1
+}
+if [ -n "$BASE_REF" ]; then
+  base_commit=$(git rev-parse --verify --quiet "$BASE_REF^{commit}") || fail "no such ref: $BASE_REF"
+  BASE_SRC=$(mktemp -d "${TMPDIR:-/tmp}/quorvel-bench-base.XXXXXX")
+  rmdir "$BASE_SRC"
+  git worktree add --detach "$BASE_SRC" "$base_commit" > /dev/null 2>&1 || fail "cannot check out $BASE_REF"
+  trap 'stop_stack; remove_base' EXIT
+  cp -al node_modules "$BASE_SRC/node_modules" || fail "cannot link the packages into the base worktree"
+fi
 
-E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM "$JITI" bench/timeline.bench.ts
+export_builds "$ROOT" current
+[ -n "$BASE_SRC" ] && export_builds "$BASE_SRC" base
+
+start_stack "$API_PORT" "$WEB_PORT" "$RESULTS/web-current" "$RESULTS"
+
+android_of() { [ "${BENCH_ANDROID:-1}" != 0 ] && echo "\"androidDir\": \"$RESULTS/android-$1\","; }
+BUILDS="[{\"label\": \"current\", \"url\": \"$WEB_URL\", $(android_of current) \"webDir\": \"$RESULTS/web-current\"}"
+if [ -n "$BASE_SRC" ]; then
+  BASE_PORT=$(pick_port $((WEB_PORT + 1)))
+  "$JITI" e2e/serve.ts "$RESULTS/web-base" "$BASE_PORT" > "$RESULTS/web-base.log" 2>&1 &
+  stack_pids+=($!)
+  wait_for "http://127.0.0.1:$BASE_PORT/" "$!" "$RESULTS/web-base.log" "[web] serving" ||
+    { cat "$RESULTS/web-base.log"; fail "the base web server did not start on port $BASE_PORT"; }
+  BUILDS="$BUILDS, {\"label\": \"base\", \"url\": \"http://127.0.0.1:$BASE_PORT\", $(android_of base) \"webDir\": \"$RESULTS/web-base\"}"
+fi
+BUILDS="$BUILDS]"
+
+E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM BENCH_BUILDS=$BUILDS "$JITI" bench/timeline.bench.ts

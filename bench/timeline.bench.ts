@@ -1,16 +1,21 @@
-// Start-up and scrolling figures of the home timeline in the browser build, against the local API that
-// bench/run.sh started. Run it through bench/run.sh; it prints a table and writes bench/results/timeline.json.
-import { writeFileSync } from 'node:fs';
+// The app's start-up, cache, account-switch, scrolling and size figures in the browser build, against the
+// local API that bench/run.sh started. Run it through bench/run.sh; it prints a table and writes
+// bench/results/timeline.json. With a second build (`--base`), the runs of both alternate and each figure
+// shows both values and their ratio.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { print } from 'graphql';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { graphql, latestCode, resetServer, signInByApi } from '../e2e/support/api';
+import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from '../e2e/support/api';
 import { launchBrowser } from '../e2e/support/browser';
-import { API_URL, DEMO, WEB_URL } from '../e2e/support/env';
+import { API_URL, DEMO, DEMO_PRIVATE } from '../e2e/support/env';
 import { RepostQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
 
 const CACHED_QUIBS = 1000;
+const GROWTH_QUIBS = [100, 1000, 3000] as const;
 const SCROLLED_ROWS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VIEWPORT = { width: 412, height: 915 };
@@ -20,13 +25,22 @@ const API_PAGE = 100;
 const SCROLL_STEP = 60;
 const ROW_SELECTOR = '[data-testid="timeline-list"] [data-testid="quib-row"]';
 const RESTORE_MEASURE = 'quorvel:cache-restore';
+const CACHE_KEY_PREFIX = 'apollo-cache-persist:';
+const MB = 1024 * 1024;
 
-const TARGETS = {
-  firstRowsMs: 1000,
-  warmOverEmpty: 1.2,
-  restoreMs: 50,
-  frameP95Ms: 20,
-};
+/** An exported web build served at `url`; `androidDir`, when given, holds its Android export. */
+interface Build {
+  label: string;
+  url: string;
+  webDir: string;
+  androidDir?: string;
+}
+
+function buildsFromEnv(): Build[] {
+  const builds = JSON.parse(process.env.BENCH_BUILDS ?? '[]') as Build[];
+  if (builds.length === 0) throw new Error('BENCH_BUILDS names no build');
+  return builds;
+}
 
 type Storage = Record<string, string>;
 
@@ -37,7 +51,7 @@ type Storage = Record<string, string>;
  * text the app sends (its client adds the type names the cache needs).
  */
 async function wholeTimeline(authorization: string, limit: number, query = print(TimelineDocument)) {
-  const edges: unknown[] = [];
+  const edges: any[] = [];
   let after: string | null = null;
   let last: any;
   while (edges.length < limit) {
@@ -53,6 +67,26 @@ async function wholeTimeline(authorization: string, limit: number, query = print
     after = last.pageInfo.endCursor;
   }
   return { ...last, edges };
+}
+
+/**
+ * `count` edges: the timeline's own, then copies of them under new ids where the timeline is shorter
+ * (as many objects as that far a scroll would leave in the cache).
+ */
+function padded(edges: any[], count: number): any[] {
+  if (edges.length === 0) throw new Error('an empty timeline cannot be padded');
+  const out = edges.slice(0, count);
+  for (let copy = 1; out.length < count; copy += 1) {
+    for (const edge of edges) {
+      if (out.length >= count) break;
+      out.push({
+        ...edge,
+        cursor: `${edge.cursor}~${copy}`,
+        node: { ...edge.node, id: `${edge.node.id}~${copy}` },
+      });
+    }
+  }
+  return out;
 }
 
 /**
@@ -135,8 +169,8 @@ async function waitForRows(page: Page): Promise<number> {
 }
 
 /** Signs in through the app's own screens, as a person would. */
-async function signInThroughTheApp(page: Page): Promise<void> {
-  await page.goto(WEB_URL, { waitUntil: 'load' });
+async function signInThroughTheApp(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'load' });
   await page.getByText('I already have an account', { exact: true }).click({ timeout: 30_000 });
   await page.getByPlaceholder('name@example.com').fill(DEMO.email);
   await page.getByText('Send', { exact: true }).click();
@@ -145,11 +179,7 @@ async function signInThroughTheApp(page: Page): Promise<void> {
   await page.getByText('Verify', { exact: true }).click();
 }
 
-/**
- * Signs in, lets the app's first page of the timeline come back with `count` quibs (what paging down
- * that far leaves in the cache), waits for the cache to be written and returns the page's storage.
- */
-/** Answers the app's first timeline page with the first `count` quibs of the timeline at once. */
+/** Answers the app's first timeline page with `count` quibs at once: what paging down that far leaves. */
 async function serveWholeTimeline(context: BrowserContext, count: number): Promise<void> {
   await context.route(`${API_URL}/graphql`, async (route) => {
     if (!isFirstTimelinePage(route)) return route.fallback();
@@ -157,7 +187,9 @@ async function serveWholeTimeline(context: BrowserContext, count: number): Promi
     const { query } = JSON.parse(route.request().postData() ?? '{}') as { query: string };
     try {
       const timeline = await wholeTimeline(authorization, count, query);
-      await route.fulfill({ json: { data: { timeline } } });
+      await route.fulfill({
+        json: { data: { timeline: { ...timeline, edges: padded(timeline.edges, count) } } },
+      });
     } catch (error) {
       console.error('bench: the first page could not be served', error);
       await route.abort();
@@ -165,107 +197,252 @@ async function serveWholeTimeline(context: BrowserContext, count: number): Promi
   });
 }
 
-async function storageWithCachedTimeline(browser: Browser, count: number): Promise<Storage> {
-  const context = await newContext(browser, null);
+const cacheKeyOf = (storage: Storage) => Object.keys(storage).find((key) => key.includes(CACHE_KEY_PREFIX));
+
+/**
+ * Lets the app's first timeline page come back with `count` quibs, waits for the cache to be written and
+ * returns the page's storage. Without `signedIn` the demo account signs in through the app.
+ */
+async function storageWithCachedTimeline(
+  browser: Browser,
+  build: Build,
+  count: number,
+  signedIn: Storage | null = null,
+): Promise<Storage> {
+  const context = await newContext(browser, signedIn);
   await serveWholeTimeline(context, count);
   const page = await context.newPage();
-  await signInThroughTheApp(page);
+  if (signedIn) await page.goto(build.url, { waitUntil: 'commit' });
+  else await signInThroughTheApp(page, build.url);
   await waitForRows(page).catch(async (error: unknown) => {
-    await page.screenshot({ path: 'bench/results/failed-start.png' });
+    await page.screenshot({ path: `bench/results/failed-start-${build.label}.png` });
     throw error;
   });
   // Persistence gathers writes over a second.
   await page.waitForTimeout(2500);
   const storage = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await context.close();
-
-  const cacheKey = Object.keys(storage).find((key) => key.includes('apollo-cache-persist:'));
-  if (!cacheKey) throw new Error('the app wrote no cache');
-  const snapshot = JSON.parse(storage[cacheKey]) as { ROOT_QUERY?: Record<string, any> };
-  const field = Object.entries(snapshot.ROOT_QUERY ?? {}).find(([name]) => name.startsWith('timeline('));
-  const cached = field?.[1]?.edges?.length ?? 0;
-  if (cached < count) throw new Error(`the cache holds ${cached} timeline quibs, not ${count}`);
-  console.log(`bench: cache of ${cached} timeline quibs, ${(storage[cacheKey].length / 1e6).toFixed(2)} MB`);
+  if (!cacheKeyOf(storage)) throw new Error(`${build.label}: the app wrote no cache`);
   return storage;
 }
 
 interface StartFigures {
   firstRowsMs: number;
   restoreMs: number | null;
+  parseMs: number | null;
 }
 
-async function measureStart(browser: Browser, storage: Storage): Promise<StartFigures> {
+/** One start with `storage`; with a stored cache, also a bare `JSON.parse` of its text in the same page. */
+async function measureStart(browser: Browser, build: Build, storage: Storage): Promise<StartFigures> {
   const context = await newContext(browser, storage);
   const page = await context.newPage();
-  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  await page.goto(build.url, { waitUntil: 'commit' });
   const firstRowsMs = await waitForRows(page);
-  const restoreMs = await page.evaluate(
-    (name) => performance.getEntriesByName(name)[0]?.duration ?? null,
-    RESTORE_MEASURE,
+  const { restoreMs, parseMs } = await page.evaluate(
+    ({ name, key }) => {
+      const restore = performance.getEntriesByName(name)[0]?.duration ?? null;
+      const text = key === null ? null : localStorage.getItem(key);
+      if (text === null) return { restoreMs: restore, parseMs: null };
+      const times: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const started = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - started);
+      }
+      return { restoreMs: restore, parseMs: times.sort((a, b) => a - b)[2] };
+    },
+    { name: RESTORE_MEASURE, key: cacheKeyOf(storage) ?? null },
   );
   await context.close();
-  return { firstRowsMs, restoreMs };
-}
-
-interface ScrollFigures {
-  distancePx: number;
-  rowHeightPx: number;
-  frames: number[];
+  return { firstRowsMs, restoreMs, parseMs };
 }
 
 /**
- * Scrolls a list of 1,000 quibs by 200 rows, a step each frame, and records the time of every frame. The
- * app restores only a stored list's first page, so the whole list comes with the first page's answer.
+ * Two signed-in accounts, each with `count` cached quibs, the demo account active. The second account's
+ * timeline is the private demo account's own.
  */
-async function measureScroll(browser: Browser, storage: Storage): Promise<ScrollFigures> {
+async function storageWithTwoAccounts(
+  browser: Browser,
+  build: Build,
+  first: Storage,
+  count: number,
+): Promise<Storage> {
+  const other = await signInByApi(DEMO_PRIVATE.email, `bench ${build.label}`);
+  const authKey = Object.keys(first).find((key) => {
+    try {
+      return Array.isArray(JSON.parse(first[key])?.state?.users);
+    } catch {
+      return false;
+    }
+  });
+  if (!authKey) throw new Error(`${build.label}: no stored accounts`);
+  const otherStorage = await storageWithCachedTimeline(browser, build, count, {
+    [authKey]: storedAuthRecord(other),
+  });
+  const auth = JSON.parse(first[authKey]);
+  const otherAuth = JSON.parse(otherStorage[authKey]);
+  auth.state.users = [...auth.state.users, ...otherAuth.state.users];
+  const otherCacheKey = cacheKeyOf(otherStorage)!;
+  return { ...first, [authKey]: JSON.stringify(auth), [otherCacheKey]: otherStorage[otherCacheKey] };
+}
+
+/** Press on the other account in the header menu → the first rows of its timeline painted. */
+async function measureSwitch(browser: Browser, build: Build, storage: Storage): Promise<number> {
+  const context = await newContext(browser, storage);
+  const page = await context.newPage();
+  await page.goto(build.url, { waitUntil: 'commit' });
+  await waitForRows(page);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('header-avatar').click();
+  const otherName = await page.evaluate(() => {
+    for (const value of Object.values(localStorage)) {
+      try {
+        const state = JSON.parse(value)?.state;
+        if (Array.isArray(state?.users))
+          return state.users.find((u: any) => u.id !== state.actualLoggedUserId)?.name as string;
+      } catch {
+        // not the accounts record
+      }
+    }
+    return undefined;
+  });
+  if (!otherName) throw new Error('no second account');
+  const item = page.getByText(otherName, { exact: true }).last();
+  await item.waitFor({ state: 'visible' });
+  await page.evaluate((rowSelector) => {
+    const bench = (window as any).__bench;
+    const before = document.querySelector(rowSelector)?.textContent ?? '';
+    bench.switchPressedAt = undefined;
+    bench.switchRowsAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        bench.switchPressedAt = performance.now();
+        const observer = new MutationObserver(() => {
+          const first = document.querySelector(rowSelector);
+          if (!first || first.textContent === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (bench.switchRowsAt = performance.now()), 0));
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  }, ROW_SELECTOR);
+  await item.click();
+  await page.waitForFunction(() => (window as any).__bench.switchRowsAt !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => {
+    const bench = (window as any).__bench;
+    return bench.switchRowsAt - bench.switchPressedAt;
+  });
+  await context.close();
+  return ms;
+}
+
+interface ScrollFigures {
+  frames: number[];
+  heapMB: number | null;
+}
+
+/**
+ * Scrolls a list of 1,000 quibs by 200 rows, a step each frame, and records the time of every frame, with
+ * the CPU slowed `throttle` times. With `heap`, then scrolls on through all 1,000 quibs and reads the JS
+ * heap after a collection. The whole list comes with the first page's answer.
+ */
+async function measureScroll(
+  browser: Browser,
+  build: Build,
+  storage: Storage,
+  throttle: number,
+  heap: boolean,
+): Promise<ScrollFigures> {
   const context = await newContext(browser, storage);
   await serveWholeTimeline(context, CACHED_QUIBS);
   const page = await context.newPage();
-  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(build.url, { waitUntil: 'commit' });
   await waitForRows(page);
   await page.waitForTimeout(1000);
-  const figures = await page.evaluate(
-    ({ rowSelector, rows, step }) => {
-      const firstRow = document.querySelector(rowSelector);
-      let scroller: Element | null = firstRow;
-      while (
-        scroller &&
-        !(
-          scroller.scrollHeight > scroller.clientHeight + 1 &&
-          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-        )
-      ) {
-        scroller = scroller.parentElement;
-      }
-      if (!scroller) throw new Error('no scrolling list');
-      const heights = [...document.querySelectorAll(rowSelector)].map(
-        (row) => row.getBoundingClientRect().height,
-      );
-      const rowHeightPx = heights.reduce((sum, h) => sum + h, 0) / heights.length;
-      const distancePx = rows * rowHeightPx;
-      const list = scroller;
-      return new Promise<{ distancePx: number; rowHeightPx: number; frames: number[] }>((resolve) => {
-        const frames: number[] = [];
-        let last = 0;
-        let travelled = 0;
-        const frame = (now: number) => {
-          if (last) frames.push(now - last);
-          last = now;
-          if (travelled >= distancePx) return resolve({ distancePx, rowHeightPx, frames });
-          travelled += step;
-          list.scrollTop += step;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const scroll = (rows: number, step: number, record: boolean) =>
+    page.evaluate(
+      ({ rowSelector, rows, step, record }) => {
+        const firstRow = document.querySelector(rowSelector);
+        let scroller: Element | null = firstRow;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight + 1 &&
+            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) throw new Error('no scrolling list');
+        const heights = [...document.querySelectorAll(rowSelector)].map(
+          (row) => row.getBoundingClientRect().height,
+        );
+        const distancePx = rows * (heights.reduce((sum, h) => sum + h, 0) / heights.length);
+        const list = scroller;
+        return new Promise<number[]>((resolve) => {
+          const frames: number[] = [];
+          let last = 0;
+          let travelled = 0;
+          const frame = (now: number) => {
+            if (record && last) frames.push(now - last);
+            last = now;
+            if (travelled >= distancePx) return resolve(frames);
+            travelled += step;
+            list.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    { rowSelector: ROW_SELECTOR, rows: SCROLLED_ROWS, step: SCROLL_STEP },
-  );
+        });
+      },
+      { rowSelector: ROW_SELECTOR, rows, step, record },
+    );
+  const frames = await scroll(SCROLLED_ROWS, SCROLL_STEP, true);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // What the list shows at the end: rows, not blank space the list has yet to fill.
-  await page.screenshot({ path: 'bench/results/scrolled.png' });
+  await page.screenshot({ path: `bench/results/scrolled-${build.label}-${throttle}x.png` });
+  let heapMB: number | null = null;
+  if (heap) {
+    await scroll(CACHED_QUIBS - SCROLLED_ROWS, SCROLL_STEP * 4, false);
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    heapMB = usage.usedSize / MB;
+  }
   await context.close();
-  return figures;
+  return { frames, heapMB };
 }
+
+// ---- bundle sizes
+
+function filesUnder(dir: string, suffix: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) out.push(...filesUnder(file, suffix));
+    else if (name.endsWith(suffix)) out.push(file);
+  }
+  return out;
+}
+
+/** The gzip size of every script of the web export, as the size check counts it. */
+const webGzipMB = (build: Build) =>
+  filesUnder(path.join(build.webDir, '_expo/static/js/web'), '.js')
+    .map((file) => gzipSync(readFileSync(file), { level: 6 }).length)
+    .reduce((a, b) => a + b, 0) / MB;
+
+const androidMB = (build: Build) =>
+  build.androidDir
+    ? filesUnder(path.join(build.androidDir, '_expo/static/js/android'), '.hbc')
+        .map((file) => statSync(file).size)
+        .reduce((a, b) => a + b, 0) / MB
+    : null;
 
 // ---- figures
 
@@ -275,71 +452,264 @@ function percentile(values: number[], p: number): number {
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[rank];
 }
-
 const median = (values: number[]) => percentile(values, 50);
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/**
+ * One line of the table: a value per build, and a target that judges the first build's value (some
+ * targets compare it with the base's, and need one).
+ */
+interface Figure {
+  name: string;
+  unit: string;
+  values: (number | null)[];
+  target: string;
+  met?: (value: number, base: number | null) => boolean | null;
+}
+
+const atMost = (limit: number) => (value: number) => value <= limit;
+const relative = (factor: number) => (value: number, base: number | null) =>
+  base === null ? null : value <= factor * base;
+
+function format(value: number | null, unit: string): string {
+  if (value === null || Number.isNaN(value)) return '—';
+  const digits = unit === 'MB' ? 3 : unit === '×' ? 2 : unit === 'chars' ? 0 : 1;
+  return `${value.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits })} ${unit}`;
+}
+
+function table(builds: Build[], figures: Figure[]): string {
+  const header = [
+    'figure',
+    ...builds.map((b) => b.label),
+    ...(builds.length > 1 ? ['ratio'] : []),
+    'target',
+    '',
+  ];
+  const rows = figures.map((f) => {
+    const [value, base = null] = f.values;
+    const ratio = builds.length > 1 && value !== null && base ? format(value / base, '×') : '—';
+    const verdict = value === null || !f.met ? '' : f.met(value, base);
+    return [
+      f.name,
+      ...f.values.map((v) => format(v, f.unit)),
+      ...(builds.length > 1 ? [ratio] : []),
+      f.target,
+      verdict === '' ? '' : verdict === null ? 'needs --base' : verdict ? 'met' : 'MISSED',
+    ];
+  });
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
+  return [header, ...rows].map((r) => `  ${r.map((c, i) => c.padEnd(widths[i])).join('  ')}`).join('\n');
+}
+
+interface BuildRuns {
+  warm: StartFigures[];
+  empty: StartFigures[];
+  growth: Record<number, number[]>;
+  switches: number[];
+  storedChars: number;
+  growthChars: Record<number, number>;
+}
 
 async function main(): Promise<void> {
+  const builds = buildsFromEnv();
   await resetServer();
   const { token } = await signInByApi(DEMO.email, 'bench');
   await fillTimeline(token, CACHED_QUIBS);
 
   const browser = await launchBrowser();
   try {
-    const warmStorage = await storageWithCachedTimeline(browser, CACHED_QUIBS);
-    const emptyStorage = Object.fromEntries(
-      Object.entries(warmStorage).filter(([key]) => !key.includes('apollo-cache-persist:')),
-    );
-
-    // One start of each kind first, unmeasured: the server and the browser warm up.
-    await measureStart(browser, warmStorage);
-    await measureStart(browser, emptyStorage);
-    const warm: StartFigures[] = [];
-    const empty: StartFigures[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      warm.push(await measureStart(browser, warmStorage));
-      empty.push(await measureStart(browser, emptyStorage));
+    const storages = new Map<
+      string,
+      { warm: Storage; empty: Storage; growth: Record<number, Storage>; two: Storage }
+    >();
+    const runs = new Map<string, BuildRuns>();
+    for (const build of builds) {
+      const growth: Record<number, Storage> = {};
+      for (const count of GROWTH_QUIBS)
+        growth[count] = await storageWithCachedTimeline(browser, build, count);
+      const warm = growth[CACHED_QUIBS];
+      const empty = Object.fromEntries(
+        Object.entries(warm).filter(([key]) => !key.includes(CACHE_KEY_PREFIX)),
+      );
+      const two = await storageWithTwoAccounts(browser, build, warm, CACHED_QUIBS);
+      storages.set(build.label, { warm, empty, growth, two });
+      const chars = (storage: Storage) => storage[cacheKeyOf(storage)!].length;
+      runs.set(build.label, {
+        warm: [],
+        empty: [],
+        growth: Object.fromEntries(GROWTH_QUIBS.map((count) => [count, [] as number[]])),
+        switches: [],
+        storedChars: chars(warm),
+        growthChars: Object.fromEntries(GROWTH_QUIBS.map((count) => [count, chars(growth[count])])),
+      });
+      console.log(
+        `bench: ${build.label}: stored cache of ${CACHED_QUIBS} quibs, ${chars(warm).toLocaleString('en-US')} characters`,
+      );
     }
-    const scroll = await measureScroll(browser, warmStorage);
 
-    const warmFirst = warm.map((f) => f.firstRowsMs);
-    const emptyFirst = empty.map((f) => f.firstRowsMs);
-    const restores = warm.map((f) => f.restoreMs).filter((v): v is number => v !== null);
-    if (restores.length !== warm.length) throw new Error('the app recorded no cache restore');
-    const ratio = median(warmFirst) / median(emptyFirst);
-    const frameP95 = percentile(scroll.frames, 95);
+    // One start of each kind per build first, unmeasured: the server and the browser warm up.
+    for (const build of builds) {
+      const s = storages.get(build.label)!;
+      await measureStart(browser, build, s.warm);
+      await measureStart(browser, build, s.empty);
+    }
+    // Builds take turns run by run, in alternating order, so a busy spell of the machine hits both.
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) {
+        const s = storages.get(build.label)!;
+        const r = runs.get(build.label)!;
+        r.warm.push(await measureStart(browser, build, s.warm));
+        r.empty.push(await measureStart(browser, build, s.empty));
+        for (const count of GROWTH_QUIBS) {
+          if (count === CACHED_QUIBS) continue;
+          const { restoreMs } = await measureStart(browser, build, s.growth[count]);
+          if (restoreMs !== null) r.growth[count].push(restoreMs);
+        }
+        r.switches.push(await measureSwitch(browser, build, s.two));
+      }
+      console.log(`bench: run ${run + 1} of ${RUNS} done`);
+    }
+    const scrolls = new Map<string, { x1: ScrollFigures; x2: ScrollFigures }>();
+    for (const build of builds)
+      scrolls.set(build.label, { x1: { frames: [], heapMB: null }, x2: { frames: [], heapMB: null } });
+    for (const throttle of [1, 2]) {
+      for (const build of throttle === 1 ? builds : [...builds].reverse()) {
+        const figures = await measureScroll(
+          browser,
+          build,
+          storages.get(build.label)!.warm,
+          throttle,
+          throttle === 1,
+        );
+        scrolls.get(build.label)![throttle === 1 ? 'x1' : 'x2'] = figures;
+      }
+    }
+
+    const per = (pick: (b: Build, r: BuildRuns) => number | null) =>
+      builds.map((b) => pick(b, runs.get(b.label)!));
+    const restoreOf = (r: BuildRuns, count: number) =>
+      count === CACHED_QUIBS
+        ? median(r.warm.map((f) => f.restoreMs).filter((v): v is number => v !== null))
+        : median(r.growth[count]);
+    const figures: Figure[] = [
+      {
+        name: `warm start to first rows (${CACHED_QUIBS} quibs cached)`,
+        unit: 'ms',
+        values: per((_, r) => median(r.warm.map((f) => f.firstRowsMs))),
+        target: builds.length > 1 ? '≤ 0.7 × base' : '≤ 1,000 ms',
+        met: builds.length > 1 ? relative(0.7) : atMost(1000),
+      },
+      {
+        name: 'empty start to first rows',
+        unit: 'ms',
+        values: per((_, r) => median(r.empty.map((f) => f.firstRowsMs))),
+        target: '—',
+      },
+      {
+        name: 'warm start / empty start',
+        unit: '×',
+        values: per(
+          (_, r) => median(r.warm.map((f) => f.firstRowsMs)) / median(r.empty.map((f) => f.firstRowsMs)),
+        ),
+        target: '≤ 1.2',
+        met: atMost(1.2),
+      },
+      {
+        name: `cache restore (${CACHED_QUIBS} quibs scrolled)`,
+        unit: 'ms',
+        values: per((_, r) => restoreOf(r, CACHED_QUIBS)),
+        target: '≤ 50 ms',
+        met: atMost(50),
+      },
+      {
+        name: 'restore / JSON.parse of its stored text',
+        unit: '×',
+        values: per((_, r) => median(r.warm.map((f) => (f.restoreMs ?? NaN) / (f.parseMs ?? NaN)))),
+        target: '≤ 2',
+        met: atMost(2),
+      },
+      {
+        name: `stored cache text (${CACHED_QUIBS} quibs scrolled)`,
+        unit: 'chars',
+        values: per((_, r) => r.storedChars),
+        target: '≤ 0.1 × base',
+        met: relative(0.1),
+      },
+      ...GROWTH_QUIBS.map((count): Figure => ({
+        name: `cache restore, ${count.toLocaleString('en-US')} quibs scrolled`,
+        unit: 'ms',
+        values: per((_, r) => restoreOf(r, count)),
+        target: '—',
+      })),
+      {
+        name: `restore growth (${GROWTH_QUIBS.at(-1)} / ${GROWTH_QUIBS[0]} quibs)`,
+        unit: '×',
+        values: per((_, r) => restoreOf(r, GROWTH_QUIBS.at(-1)!) / restoreOf(r, GROWTH_QUIBS[0])),
+        target: '≤ 1.3',
+        met: atMost(1.3),
+      },
+      {
+        name: 'account switch: press → other account’s rows',
+        unit: 'ms',
+        values: per((_, r) => median(r.switches)),
+        target: '≤ 100 ms',
+        met: atMost(100),
+      },
+      {
+        name: `scrolling ${SCROLLED_ROWS} rows, p95 frame, CPU 1×`,
+        unit: 'ms',
+        values: builds.map((b) => percentile(scrolls.get(b.label)!.x1.frames, 95)),
+        target: '≤ 20 ms',
+        met: atMost(20),
+      },
+      {
+        name: `scrolling ${SCROLLED_ROWS} rows, p95 frame, CPU 2×`,
+        unit: 'ms',
+        values: builds.map((b) => percentile(scrolls.get(b.label)!.x2.frames, 95)),
+        target: '≤ 20 ms',
+        met: atMost(20),
+      },
+      {
+        name: `JS heap after scrolling ${CACHED_QUIBS} quibs`,
+        unit: 'MB',
+        values: builds.map((b) => scrolls.get(b.label)!.x1.heapMB),
+        target: '—',
+      },
+      {
+        name: 'web bundle (gzip)',
+        unit: 'MB',
+        values: builds.map(webGzipMB),
+        target: '≤ 0.732 MB (750 KB)',
+        met: atMost(750 / 1024),
+      },
+      {
+        name: 'Android bundle (.hbc, debug info in a map)',
+        unit: 'MB',
+        values: builds.map(androidMB),
+        target: '≤ 6 MB',
+        met: atMost(6),
+      },
+    ];
 
     const report = {
       date: new Date().toISOString(),
       runs: RUNS,
-      cachedQuibs: CACHED_QUIBS,
-      firstRowsWithCacheMs: { median: median(warmFirst), max: Math.max(...warmFirst), all: warmFirst },
-      firstRowsEmptyCacheMs: { median: median(emptyFirst), max: Math.max(...emptyFirst), all: emptyFirst },
-      withCacheOverEmpty: ratio,
-      cacheRestoreMs: { median: median(restores), max: Math.max(...restores), all: restores },
-      scroll: {
-        rows: SCROLLED_ROWS,
-        distancePx: scroll.distancePx,
-        rowHeightPx: scroll.rowHeightPx,
-        frames: scroll.frames.length,
-        p50Ms: percentile(scroll.frames, 50),
-        p95Ms: frameP95,
-        p99Ms: percentile(scroll.frames, 99),
-        maxMs: Math.max(...scroll.frames),
-        over20Ms: scroll.frames.filter((f) => f > 20).length,
-      },
+      builds: builds.map((b) => b.label),
+      figures: figures.map(({ name, unit, values, target }) => ({ name, unit, values, target })),
+      raw: Object.fromEntries(
+        builds.map((b) => [
+          b.label,
+          {
+            ...runs.get(b.label)!,
+            scroll: { x1: scrolls.get(b.label)!.x1.frames, x2: scrolls.get(b.label)!.x2.frames },
+          },
+        ]),
+      ),
     };
     writeFileSync('bench/results/timeline.json', `${JSON.stringify(report, null, 2)}\n`);
-
-    const lines = [
-      `first quib rows, ${CACHED_QUIBS} quibs cached  median ${ms(median(warmFirst))}, max ${ms(Math.max(...warmFirst))}  target ≤ ${TARGETS.firstRowsMs} ms: ${verdict(median(warmFirst) <= TARGETS.firstRowsMs)}`,
-      `first quib rows, empty cache      median ${ms(median(emptyFirst))}, max ${ms(Math.max(...emptyFirst))}`,
-      `with cache / empty cache          ${ratio.toFixed(2)}  target ≤ ${TARGETS.warmOverEmpty}: ${verdict(ratio <= TARGETS.warmOverEmpty)}`,
-      `cache restore                     median ${ms(median(restores))}, max ${ms(Math.max(...restores))}  target ≤ ${TARGETS.restoreMs} ms: ${verdict(median(restores) <= TARGETS.restoreMs)}`,
-      `scrolling ${SCROLLED_ROWS} rows (${Math.round(scroll.distancePx)} px, ${scroll.frames.length} frames)  p50 ${ms(report.scroll.p50Ms)}, p95 ${ms(frameP95)}, max ${ms(report.scroll.maxMs)}  target p95 < ${TARGETS.frameP95Ms} ms: ${verdict(frameP95 < TARGETS.frameP95Ms)}`,
-    ];
-    console.log(`\nTimeline benchmark (${RUNS} runs each)\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
+    console.log(
+      `\nBenchmark (medians of ${RUNS} interleaved runs; the verdict judges ${builds[0].label})\n${table(builds, figures)}\n`,
+    );
   } finally {
     await browser.close();
   }
