@@ -14,6 +14,8 @@ import { PrivacySecurity } from '@/screens/app/settings/PrivacySecurity';
 import { Sessions } from '@/screens/app/settings/Sessions';
 import { Settings } from '@/screens/app/settings/Settings';
 import { ShowQuib } from '@/screens/app/ShowQuib';
+import { EditProfile } from '@/screens/app/user/EditProfile';
+import { User } from '@/screens/app/user/User';
 import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
 import { LoginEmail } from '@/screens/auth/LoginEmail';
 import { SignupBio } from '@/screens/auth/signup/Bio';
@@ -45,9 +47,9 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Interests', component: Interests },
   { name: 'Suggestions', component: Suggestions },
   { name: 'TabStack', component: TabRoutes },
-  { name: 'User' },
+  { name: 'User', component: User },
   { name: 'Settings', component: Settings },
-  { name: 'EditProfile' },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Followers' },
   { name: 'Following' },
   { name: 'FollowedBy' },

@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { Explore } from '@/screens/app/Explore';
 import { Notifications } from '@/screens/app/Notifications';
 import { Timeline } from '@/screens/app/Timeline';
+import { User } from '@/screens/app/user/User';
 
 import type { TabRouteName, TabScreenProps } from './types';
 
@@ -38,5 +39,10 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     accessibilityLabelKey: 'tabStack:notificationsTabBarAccessibilityLabel',
     component: Notifications,
   },
-  { name: 'Profile', label: 'profile', accessibilityLabelKey: 'tabStack:profileTabBarAccessibilityLabel' },
+  {
+    name: 'Profile',
+    label: 'profile',
+    accessibilityLabelKey: 'tabStack:profileTabBarAccessibilityLabel',
+    component: User,
+  },
 ];

@@ -14,6 +14,9 @@ export {
 export { peopleRecommendationsVariables } from './recommendations';
 export { USER_NOT_FOUND, USERNAME_ALREADY_IN_USE } from './results';
 export { type PrivacyToggle, usePrivacyToggle } from './usePrivacyToggle';
+export { type ReportUserOutcome, useProfileActions } from './useProfileActions';
+export { type ProfileQuibs, type ProfileQuibsTab, useProfileQuibs } from './useProfileQuibs';
+export { useUpdateProfile } from './useUpdateProfile';
 export { type UserRelations, useUserRelations } from './useUserRelations';
 export {
   getProfileChanges,

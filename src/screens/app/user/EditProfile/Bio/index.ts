@@ -1,0 +1,1 @@
+export { Bio, type BioProps } from './Bio';

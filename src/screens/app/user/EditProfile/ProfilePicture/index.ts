@@ -1,0 +1,1 @@
+export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';

@@ -1,0 +1,1 @@
+export { Save, type SaveProps } from './Save';

@@ -1,0 +1,1 @@
+export { Username, type UsernameProps } from './Username';

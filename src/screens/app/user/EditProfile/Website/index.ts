@@ -1,0 +1,1 @@
+export { Website, type WebsiteProps } from './Website';

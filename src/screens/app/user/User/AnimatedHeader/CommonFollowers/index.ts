@@ -1,0 +1,1 @@
+export { CommonFollowers, type CommonFollowersProps } from './CommonFollowers';

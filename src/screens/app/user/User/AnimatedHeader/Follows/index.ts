@@ -1,0 +1,1 @@
+export { canOpenFollowLists, Follows, type FollowsProps } from './Follows';

@@ -1,0 +1,1 @@
+export { Info, type InfoProps, PROFILE_PICTURE_DIMENSIONS } from './Info';

@@ -1,0 +1,6 @@
+export {
+  AnimatedHeader,
+  type AnimatedHeaderHandle,
+  type AnimatedHeaderProps,
+  headerBlockOffset,
+} from './AnimatedHeader';

@@ -1,0 +1,1 @@
+export { CannotViewQuibs, type CannotViewQuibsProps } from './CannotViewQuibs';

@@ -1,0 +1,5 @@
+export {
+  ReportUserBottomSheet,
+  type ReportUserBottomSheetProps,
+  USER_REPORT_REASONS,
+} from './ReportUserBottomSheet';

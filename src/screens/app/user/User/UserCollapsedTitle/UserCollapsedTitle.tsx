@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimatedBox } from '@/components/primitives/AnimatedBox';
+import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { fillPlaceholders, useTranslation } from '@/i18n';
+import { useAppTheme } from '@/theme';
+
+export interface UserCollapsedTitleProps {
+  username: string;
+  quibsCount: number;
+  scrollY: SharedValue<number>;
+  handleScrollToTop: () => void;
+}
+
+// The title rises into view over this stretch of scrolling, once most of the banner has gone.
+const SHOWN_FROM = 60;
+const SHOWN_AT = 120;
+const RISE = 16;
+const SIDE_ROOM = 52;
+const TOP_GAP = 6;
+
+/** The user name and the number of quibs in the collapsed top bar; a press scrolls the list back up. */
+export function UserCollapsedTitle({
+  username,
+  quibsCount,
+  scrollY,
+  handleScrollToTop,
+}: UserCollapsedTitleProps) {
+  const t = useTranslation();
+  const { fonts } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const style = useAnimatedStyle(() => {
+    const progress = interpolate(scrollY.value, [SHOWN_FROM, SHOWN_AT], [0, 1], Extrapolation.CLAMP);
+    return { opacity: progress, transform: [{ translateY: (1 - progress) * RISE }] };
+  });
+  const count = fillPlaceholders(t('user:quibsCount'), { quibsCount: quibsCount.toLocaleString() });
+
+  return (
+    <AnimatedBox
+      position="absolute"
+      left={SIDE_ROOM}
+      right={SIDE_ROOM}
+      style={[{ top: insets.top + TOP_GAP }, style, styles.passThrough]}
+      alignItems="center"
+    >
+      <PressableBox
+        testID="user-collapsed-title"
+        accessibilityRole="button"
+        accessibilityLabel={`@${username}, ${count}`}
+        onPress={handleScrollToTop}
+        alignItems="center"
+        maxWidth="100%"
+      >
+        <ThemedText fontFamily={fonts.bold} numberOfLines={1} color="mainTextColor">
+          @{username}
+        </ThemedText>
+        <ThemedText fontSize={13} numberOfLines={1} color="mainTextColor">
+          {count}
+        </ThemedText>
+      </PressableBox>
+    </AnimatedBox>
+  );
+}
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'box-none' } });

@@ -1,0 +1,1 @@
+export { UserCollapsedTitle, type UserCollapsedTitleProps } from './UserCollapsedTitle';

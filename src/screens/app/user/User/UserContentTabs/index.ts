@@ -1,0 +1,6 @@
+export {
+  TAB_BAR_HEIGHT,
+  UserContentTabs,
+  type UserContentTabsHandle,
+  type UserContentTabsProps,
+} from './UserContentTabs';

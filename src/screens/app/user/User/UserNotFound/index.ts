@@ -1,0 +1,1 @@
+export { UserNotFound, type UserNotFoundProps } from './UserNotFound';
