@@ -52,6 +52,24 @@ async function openTimeline(page: Page): Promise<void> {
   await page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
 }
 
+async function openOwnProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('user-screen').getByTestId('quib-row').first().waitFor();
+}
+
+async function openOtherProfile(page: Page): Promise<void> {
+  await openTimeline(page);
+  await page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first().click();
+  await page.getByTestId('user-screen').last().getByTestId('follow-button').waitFor();
+}
+
+async function openEditProfile(page: Page): Promise<void> {
+  await openOwnProfile(page);
+  await page.getByTestId('user-menu').click();
+  await page.getByRole('menuitem', { name: 'Edit profile', exact: true }).click();
+  await page.getByTestId('edit-profile-screen').waitFor();
+}
+
 async function openAccountMenu(page: Page): Promise<void> {
   await openTimeline(page);
   await page.getByTestId('header-avatar').click();
@@ -280,6 +298,9 @@ const SCREENS: Screen[] = [
   },
   { name: 'explore feed', signedIn: true, open: openExplore },
   { name: 'notifications tab', signedIn: true, open: openNotifications },
+  { name: 'own profile tab', signedIn: true, open: openOwnProfile },
+  { name: "another account's profile", signedIn: true, open: openOtherProfile },
+  { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
   { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },

@@ -48,7 +48,6 @@ function Counter({
     <PressableBox
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${shown} ${t(label)}`}
       {...accessibleState({ disabled })}
       disabled={disabled}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import {
   Extrapolation,
   interpolate,
@@ -112,6 +112,7 @@ export function Header({
   const t = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const navigation = useNavigation();
   const activeAccountId = useAuthStore((s) => s.actualLoggedUserId);
   const share = useShareMessage();
@@ -155,33 +156,25 @@ export function Header({
     onPress: actions[entry.action],
   }));
 
-  const bannerImage = (label?: string): ReactNode =>
-    banner ? (
-      <RemoteImage
-        picture={banner}
-        width="100%"
-        height={bannerHeight}
-        contentFit="cover"
-        accessibilityLabel={label}
-      />
-    ) : null;
+  const bannerImage = (): ReactNode =>
+    banner ? <RemoteImage picture={banner} width="100%" height={bannerHeight} contentFit="cover" /> : null;
 
   const buttonTop = insets.top + BUTTON_TOP_GAP;
   const bannerPress = {
     disabled: !openBanner,
     onPress: openBanner,
-    accessibilityRole: openBanner ? ('imagebutton' as const) : undefined,
+    accessibilityRole: openBanner ? ('button' as const) : undefined,
     accessibilityLabel: openBanner ? t('user:bannerAccessibilityLabel') : undefined,
     accessible: openBanner !== undefined,
+    focusable: openBanner !== undefined,
   };
 
   return (
     <>
-      <PressableBox
+      {/* Under everything: its top is covered by the collapsed strip, which answers presses for it, and its
+          lower edge by the lists' top. */}
+      <Box
         testID="user-banner"
-        {...bannerPress}
-        // The collapsed strip above covers the banner's top and answers for it.
-        accessible={false}
         position="absolute"
         top={0}
         left={0}
@@ -192,7 +185,7 @@ export function Header({
         zIndex={0}
       >
         {bannerImage()}
-      </PressableBox>
+      </Box>
       <Box
         position="absolute"
         top={0}
@@ -264,9 +257,10 @@ export function Header({
             side="right"
             top={buttonTop}
             expanded={visible}
-            onPress={(event) => {
-              pressedTranslateY.value = event.nativeEvent.pageY;
-              pressedTranslateX.value = event.nativeEvent.pageX;
+            onPress={({ nativeEvent }) => {
+              // A key press has no point: the menu then opens by the button's corner of the window.
+              pressedTranslateY.value = Number.isFinite(nativeEvent.pageY) ? nativeEvent.pageY : buttonTop;
+              pressedTranslateX.value = Number.isFinite(nativeEvent.pageX) ? nativeEvent.pageX : window.width;
               setVisible(true);
             }}
           />

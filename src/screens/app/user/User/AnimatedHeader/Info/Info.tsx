@@ -70,7 +70,7 @@ export const Info = memo(function Info(props: InfoProps) {
       <Box flexDirection="row" justifyContent="center" style={styles.passThrough}>
         <PressableBox
           testID="user-profile-picture"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('user:profilePictureAccessibilityLabel')}
           onPress={openPicture}
           width={PROFILE_PICTURE_DIMENSIONS}

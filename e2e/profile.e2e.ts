@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
+import { navigationSnapshot, waitForRootStack } from './support/navigation';
+
+// Profiles in the browser against the seeded local API: one opened from a quib of the timeline, followed
+// and unfollowed; one blocked and unblocked from its menu; the own profile edited, with the new name shown
+// on the profile and in the header's account menu.
+
+let browser: Browser;
+let storedAuth: string;
+
+beforeAll(async () => {
+  await resetServer();
+  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e profile'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openSignedIn(path = '/'): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+  await app.page.goto(`${WEB_URL}${path}`, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  return app;
+}
+
+const profile = (page: Page) => page.getByTestId('user-screen').last();
+const counter = (page: Page, which: 'followers' | 'following') => profile(page).getByTestId(`user-${which}`);
+
+async function count(page: Page, which: 'followers' | 'following'): Promise<number> {
+  // The count's line, then the label's.
+  const text = await counter(page, which).innerText();
+  return Number(text.split('\n')[0].replace(/\D/g, ''));
+}
+
+async function confirmAlert(page: Page, button: string): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+}
+
+async function chooseFromMenu(page: Page, entry: string): Promise<void> {
+  await profile(page).getByTestId('user-menu').click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+test('a quib author opens from the timeline; following and unfollowing show on the profile', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  // The first quib by someone else: its author's picture opens the profile.
+  const avatar = page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first();
+  const author = await avatar.getAttribute('aria-label');
+  await avatar.click({ timeout: 20_000 });
+  await profile(page)
+    .getByTestId('user-name')
+    .filter({ hasText: author ?? '' })
+    .waitFor();
+  expect((await navigationSnapshot(page)).focused?.name).toBe('User');
+  await profile(page).getByTestId('quib-row').first().waitFor();
+
+  const follow = profile(page).getByTestId('follow-button');
+  await follow.filter({ hasText: 'Following' }).waitFor();
+  const followers = await count(page, 'followers');
+  // A public account is unfollowed without a question.
+  await follow.click();
+  await follow.filter({ hasText: /^Follow$/ }).waitFor();
+  await counter(page, 'followers')
+    .filter({ hasText: new RegExp(`^${(followers - 1).toLocaleString('en')}\\D`) })
+    .waitFor();
+
+  await follow.click();
+  await follow.filter({ hasText: 'Following' }).waitFor();
+  expect(await count(page, 'followers')).toBe(followers);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a block from the menu shows the blocked state, which stays after a reload until unblocked', async () => {
+  const app = await openSignedIn(`/users/${DEMO_PRIVATE.username}`);
+  const { page } = app;
+  await profile(page).getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+
+  await chooseFromMenu(page, 'Block');
+  await confirmAlert(page, 'Block');
+  await page.getByText('You have blocked this user', { exact: true }).waitFor();
+  await page.getByText(`You can't interact with @${DEMO_PRIVATE.username}`, { exact: true }).waitFor();
+  expect(await profile(page).getByTestId('quib-row').count()).toBe(0);
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('You have blocked this user', { exact: true }).waitFor({ timeout: 20_000 });
+
+  await chooseFromMenu(page, 'Unblock');
+  await confirmAlert(page, 'Unlock user');
+  // An unblock restores no follow: the private account's quibs stay hidden.
+  await page.getByText('This account is private', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the own name and bio are edited and shown on the profile and in the account menu', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await profile(page).getByTestId('user-name').waitFor();
+  await chooseFromMenu(page, 'Edit profile');
+
+  const name = page.getByRole('textbox', { name: 'Name', exact: true });
+  await name.fill('Demo Edited');
+  await page.getByRole('textbox', { name: 'Bio', exact: true }).fill('A new bio from the browser');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
+  await profile(page).getByTestId('user-name').filter({ hasText: 'Demo Edited' }).waitFor();
+  await profile(page).getByText('A new bio from the browser', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Demo Edited', exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a wrong website is marked and nothing is saved', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await chooseFromMenu(page, 'Edit profile');
+  const website = page.getByRole('textbox', { name: 'Website', exact: true });
+  await website.fill('not a website');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Website"]')?.getAttribute('aria-invalid') === 'true',
+  );
+  // Typing in the field clears the mark; the edit screen stays with what was typed.
+  await website.press('End');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Website"]')?.getAttribute('aria-invalid') === 'false',
+  );
+  expect(await website.inputValue()).toBe('not a website');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

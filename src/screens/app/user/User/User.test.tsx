@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { useAlertStore } from '@/stores/alertStore';
+import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { deferred, makeTestClient, renderApp } from '@/testing';
+import { aProfile, aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/testing/fixtures';
+
+import { User } from './User';
+
+const ME = aProfile('me', { username: 'me' });
+const ANA = aProfile('ana', {
+  name: 'Ana Lima',
+  username: 'ana',
+  followedByMe: true,
+  followMe: true,
+  followersCount: 10,
+  followingCount: 5,
+});
+
+const quibsPage = (id: string) => ({
+  data: {
+    node: {
+      __typename: 'User',
+      id,
+      quibsCount: 1,
+      createdAt: '2025-01-01T00:00:00.000Z',
+      quibs: {
+        __typename: 'UserQuibConnection',
+        totalCount: 1,
+        pageInfo: pageInfo(),
+        edges: quibEdges([aQuib('q1')]),
+      },
+    },
+  },
+});
+const commonFollowers = (id: string) => ({
+  data: {
+    node: {
+      __typename: 'User',
+      id,
+      commonFollowers: {
+        __typename: 'CommonFollowerConnection',
+        totalCount: 0,
+        pageInfo: pageInfo(),
+        edges: userEdges([]),
+      },
+    },
+  },
+});
+
+function renderProfile(params: object | undefined, answers: Parameters<typeof makeTestClient>[0]) {
+  const api = makeTestClient(answers);
+  renderApp(null, {
+    client: api.client,
+    screens: { User },
+    initialRouteName: 'User',
+    initialParams: params as never,
+  });
+  return api;
+}
+
+/** Tests cannot lay out: the header block reports a height as it would on screen. */
+const layOutHeader = () =>
+  fireEvent(screen.getByTestId('user-header-block'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+
+const openMenu = () =>
+  fireEvent.press(screen.getByTestId('user-menu'), { nativeEvent: { pageX: 380, pageY: 30 } });
+
+const alertShown = () => useAlertStore.getState().alertProps;
+
+beforeEach(() => {
+  const me: LocalUser = { ...ME, sessionToken: 'token-me' };
+  useAuthStore.setState({ users: [me], actualLoggedUserId: ME.id });
+  useAlertStore.setState({ alertProps: { visible: false, title: '', description: '', buttons: [] } });
+});
+
+test('a user name that no account has shows that it does not exist', async () => {
+  const api = renderProfile(
+    { username: 'ghost' },
+    { UserLookupByUsername: { errors: [new GraphQLError('user not found')] } },
+  );
+  expect(await screen.findByText('This account does not exist')).toBeTruthy();
+  expect(screen.getByText('@ghost')).toBeTruthy();
+  expect(screen.getByText('There is no account with @ghost')).toBeTruthy();
+  expect(api.sent).toEqual(['UserLookupByUsername']);
+});
+
+test('a lookup that fails otherwise keeps waiting', async () => {
+  const api = renderProfile({ username: 'ana' }, { UserLookupByUsername: new Error('offline') });
+  await waitFor(() => expect(api.sent).toContain('UserLookupByUsername'));
+  expect(screen.getByTestId('user-loading')).toBeTruthy();
+  expect(api.sent).not.toContain('Node');
+});
+
+test('a user name is looked up, then the account is shown with its quibs', async () => {
+  const api = renderProfile(
+    { username: 'ana' },
+    {
+      UserLookupByUsername: { data: { user: { __typename: 'User', id: ANA.id } } },
+      Node: { data: { node: ANA } },
+      CommonFollowers: commonFollowers(ANA.id),
+      UserQuibs: quibsPage(ANA.id),
+    },
+  );
+  expect(await screen.findByText('Ana Lima')).toBeTruthy();
+  layOutHeader();
+  expect(await screen.findByTestId('quib-row')).toBeTruthy();
+  expect(api.requests.find((r) => r.operationName === 'Node')?.variables).toEqual({ id: ANA.id });
+  expect(screen.getByText('Follows you')).toBeTruthy();
+});
+
+test('the own profile (the tab, no params) fetches no common followers and offers editing', async () => {
+  const api = renderProfile(undefined, {
+    Node: { data: { node: { ...ME, private: true } } },
+    UserQuibs: quibsPage(ME.id),
+  });
+  expect(await screen.findByTestId('user-name')).toBeTruthy();
+  layOutHeader();
+  // Its privacy never hides its own quibs.
+  expect(await screen.findByTestId('quib-row')).toBeTruthy();
+  expect(api.sent).not.toContain('CommonFollowers');
+  openMenu();
+  expect(screen.getByRole('menuitem', { name: 'Edit profile' })).toBeTruthy();
+  expect(screen.queryByRole('menuitem', { name: 'Block' })).toBeNull();
+});
+
+test('a block shows at once: the counters drop, the follow flags clear and the quibs give way', async () => {
+  const held = deferred<object>();
+  const api = renderProfile(
+    { id: ANA.id },
+    {
+      Node: { data: { node: ANA } },
+      CommonFollowers: commonFollowers(ANA.id),
+      UserQuibs: quibsPage(ANA.id),
+      BlockUser: held.promise,
+    },
+  );
+  expect(await screen.findByText('Ana Lima')).toBeTruthy();
+  layOutHeader();
+  await screen.findByTestId('quib-row');
+
+  openMenu();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Block' }));
+  expect(alertShown().description).toBe('Do you really want to block @ana?');
+  await act(async () => void alertShown().buttons[1].onPress?.());
+
+  expect(await screen.findByText('You have blocked this user')).toBeTruthy();
+  expect(screen.queryByTestId('quib-row')).toBeNull();
+  expect(within(screen.getByTestId('user-followers')).getByText('9')).toBeTruthy();
+  expect(within(screen.getByTestId('user-following')).getByText('4')).toBeTruthy();
+  expect(screen.queryByText('Follows you')).toBeNull();
+  expect(api.requests.find((r) => r.operationName === 'BlockUser')?.variables).toEqual({
+    input: { userId: ANA.id },
+  });
+
+  // The menu offers the other choice now; a failed block brings the account back as it was.
+  openMenu();
+  expect(screen.getByRole('menuitem', { name: 'Unblock' })).toBeTruthy();
+  await act(async () => held.reject(new Error('offline')));
+  expect(await screen.findByText('Follows you')).toBeTruthy();
+});
+
+test('cancelling the block sends nothing', async () => {
+  const api = renderProfile(
+    { id: ANA.id },
+    { Node: { data: { node: ANA } }, CommonFollowers: commonFollowers(ANA.id), UserQuibs: quibsPage(ANA.id) },
+  );
+  await screen.findByText('Ana Lima');
+  openMenu();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Block' }));
+  act(() => void alertShown().buttons[0].onPress?.());
+  expect(api.sent).not.toContain('BlockUser');
+});
+
+test.each([
+  ['a private account not followed', { private: true, followedByMe: false }, 'This account is private'],
+  ['an account that blocked the viewer', { blockedMe: true, followedByMe: false }, 'You have been blocked'],
+])('%s shows its message in place of the quibs', async (_, overrides, message) => {
+  const api = renderProfile(
+    { id: ANA.id },
+    { Node: { data: { node: { ...ANA, ...overrides } } }, CommonFollowers: commonFollowers(ANA.id) },
+  );
+  await screen.findByText('Ana Lima');
+  layOutHeader();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(api.sent).not.toContain('UserQuibs');
+});
+
+test('the preview row names the first three and counts the others', async () => {
+  const people = ['Bo', 'Cy', 'Di', 'Ed'].map((name) => aUser(name, { name }));
+  renderProfile(
+    { id: ANA.id },
+    {
+      Node: { data: { node: ANA } },
+      UserQuibs: quibsPage(ANA.id),
+      CommonFollowers: {
+        data: {
+          node: {
+            __typename: 'User',
+            id: ANA.id,
+            commonFollowers: {
+              __typename: 'CommonFollowerConnection',
+              totalCount: 5,
+              pageInfo: pageInfo(),
+              edges: userEdges(people),
+            },
+          },
+        },
+      },
+    },
+  );
+  expect(await screen.findByText('Followed by Bo, Cy, Di and 2 others')).toBeTruthy();
+});
