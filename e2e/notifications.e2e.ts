@@ -2,6 +2,7 @@ import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
 import {
+  CreateQuibDocument,
   DismissNotificationsDocument,
   FollowUserDocument,
   LikeQuibDocument,
@@ -112,6 +113,28 @@ test('a like and a follow by another account raise the dot; the tab lists both a
   await scrollListUntil(page, list, async () => (await scrollTopAround(row)) > 1500);
   await page.getByRole('heading', { name: 'Notifications', exact: true }).click();
   await waitUntil(async () => (await scrollTopAround(row)) === 0);
+
+  // A reply pushed while another tab shows raises the dot again; coming back lists it and clears it.
+  await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+  const text = 'Welcome to my notifications';
+  await graphql(
+    print(CreateQuibDocument),
+    { input: { text, replyToQuibId: liked.id, source: 'Quorvel for Web' } },
+    actor.token,
+  );
+  const newest = (await graphql(print(NotificationsDocument), { first: 1, after: null }, demo.token)).data
+    .notifications.edges[0].node;
+  expect(newest.__typename).toBe('ReplyToQuibNotification');
+  await page.waitForFunction(() => globalThis.__quorvelPush !== undefined);
+  await page.evaluate((data) => globalThis.__quorvelPush!.deliver(data, 'foreground'), {
+    notificationId: newest.id,
+    toUserId: demo.me.id,
+  });
+  await dot.waitFor();
+  await tab.click();
+  await list.getByText(text).first().waitFor();
+  await dot.waitFor({ state: 'detached' });
+  await waitUntil(async () => (await unreadOnServer()) === 0);
 
   expect(app.errors).toEqual([]);
   await app.context.close();

@@ -168,3 +168,30 @@ describe('pull to refresh', () => {
     expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
   });
 });
+
+describe('coming back to the tab', () => {
+  it.each([
+    ['with new notifications asks the first page again, which clears the dot', 3, 2],
+    ['with none asks only the requests again', 0, 1],
+  ])('%s', async (_, unread, pages) => {
+    const api = makeTestClient({
+      Notifications: notificationsPage([aLike('a')]),
+      FollowRequestsPreview: noFollowRequests,
+      DismissNotifications: dismissed,
+    });
+    renderApp(null, { client: api.client, appRoutes: true });
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    fireEvent.press(tab('Notifications'));
+    await screen.findByText('userliker liked your quib');
+    await settle();
+    fireEvent.press(tab('Timeline'));
+    act(() => useNotificationStore.setState({ unreadNotificationsCount: unread }));
+
+    fireEvent.press(tab('Notifications'));
+    await settle();
+    await waitFor(() => expect(sentTimes(api.sent, 'FollowRequestsPreview')).toBe(2));
+    expect(sentTimes(api.sent, 'Notifications')).toBe(pages);
+    expect(sentTimes(api.sent, 'DismissNotifications')).toBe(pages);
+    expect(useNotificationStore.getState().unreadNotificationsCount).toBe(0);
+  });
+});

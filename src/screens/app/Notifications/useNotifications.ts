@@ -68,9 +68,13 @@ export function useNotifications() {
   const backgroundLoad =
     ready && (networkStatus === NetworkStatus.loading || preview.networkStatus === NetworkStatus.loading);
 
-  // Requests may have come in while the tab was away. The first focus needs nothing: the query asks anyway.
+  // Requests may have come in while the tab was away, and so may notifications (the dot counts them):
+  // without a new first page the dot would stay and the list would not show them. The first focus needs
+  // nothing: the queries ask anyway.
   const previewHasData = useRef(false);
   previewHasData.current = preview.data !== undefined;
+  const listHasData = useRef(false);
+  listHasData.current = data !== undefined;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -79,7 +83,10 @@ export function useNotifications() {
         return;
       }
       if (previewHasData.current) refetchPreview().catch(drop);
-    }, [refetchPreview]),
+      if (listHasData.current && useNotificationStore.getState().unreadNotificationsCount > 0) {
+        refetch(notificationsFirstPageVariables()).catch(drop);
+      }
+    }, [refetch, refetchPreview]),
   );
 
   const pageInfo = data?.notifications.pageInfo;
