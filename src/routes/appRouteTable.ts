@@ -4,6 +4,8 @@ import { LikedBy } from '@/screens/app/LikedBy';
 import { Quotes } from '@/screens/app/Quotes';
 import { Replies } from '@/screens/app/Replies';
 import { RepostedBy } from '@/screens/app/RepostedBy';
+import { Search } from '@/screens/app/Search';
+import { SearchResults } from '@/screens/app/SearchResults';
 import { Account } from '@/screens/app/settings/Account';
 import { BlockedAccounts } from '@/screens/app/settings/BlockedAccounts';
 import { DeleteAccount } from '@/screens/app/settings/DeleteAccount';
@@ -70,8 +72,8 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'Replies', component: Replies },
   { name: 'DeleteAccount', component: DeleteAccount },
   { name: 'DeleteAccountCodeConfirmation', component: DeleteAccountCodeConfirmation },
-  { name: 'Search', options: { animation: 'none' } },
-  { name: 'SearchResults' },
+  { name: 'Search', component: Search, options: { animation: 'none' } },
+  { name: 'SearchResults', component: SearchResults },
   { name: 'CreateQuib', component: CreateQuib, options: { animation: 'slide_from_bottom' } },
   { name: 'AlternativeImageText', component: AlternativeImageText },
   { name: 'ImageViewing', options: { animation: 'none' } },

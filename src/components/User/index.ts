@@ -1,1 +1,2 @@
 export { User, type UserProps, type UserRowUser } from './User';
+export { userRowProps } from './userRowProps';

@@ -1,7 +1,11 @@
 export {
+  goToUsername,
   IMAGES_FILTER,
+  NUMBER_OF_SUGGESTIONS,
   searchOrNull,
   type SearchQuibsTab,
   searchQuibsVariables,
+  searchSuggestionsVariables,
+  searchUsersVariables,
   trimmedSearchOrNull,
 } from './variables';

@@ -1,4 +1,10 @@
-import { searchOrNull, searchQuibsVariables, trimmedSearchOrNull } from './variables';
+import {
+  goToUsername,
+  searchOrNull,
+  searchQuibsVariables,
+  searchSuggestionsVariables,
+  trimmedSearchOrNull,
+} from './variables';
 
 test.each([
   ['', null, null],
@@ -10,9 +16,23 @@ test.each([
 });
 
 test.each([
-  ['top' as const, 'cats', 'Relevancy'],
-  ['recent' as const, 'cats', 'Recent'],
-  ['images' as const, 'cats filter:with_images', 'Relevancy'],
-])('the %s tab searches %p sorted by %s', (tab, search, sort) => {
+  ['Main', {}, 'cats', 'Relevancy'],
+  ['Recents', { orderBy: 'RECENT' as const }, 'cats', 'Recent'],
+  ['Images', { onlyImages: true }, 'cats filter:with_images', 'Relevancy'],
+])('the %s tab searches %p sorted by %s', (_, tab, search, sort) => {
   expect(searchQuibsVariables('cats', tab)).toEqual({ search, first: 30, after: null, sort });
+});
+
+test('suggestions ask for the typed text without its surrounding spaces', () => {
+  expect(searchSuggestionsVariables('  ana k ')).toEqual({ search: 'ana k', first: 8, after: null });
+});
+
+test.each([
+  [' @ana_k ', 'ana_k'],
+  ['ana', 'ana'],
+  ['ana k', null],
+  ['@', null],
+  ['#news', null],
+])('typing %p offers to go to %p', (typed, username) => {
+  expect(goToUsername(typed)).toBe(username);
 });

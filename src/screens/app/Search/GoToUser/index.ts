@@ -1,0 +1,1 @@
+export { GoToUser, type GoToUserProps } from './GoToUser';

@@ -1,0 +1,1 @@
+export { DeleteEntry, type DeleteEntryProps } from './DeleteEntry';

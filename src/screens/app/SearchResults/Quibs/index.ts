@@ -1,0 +1,1 @@
+export { Quibs } from './Quibs';

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { useSearchQuibsQuery } from '@/graphql/generated/graphql';
+import { mergeNextPage } from '@/graphql/paging';
+import { searchQuibsVariables } from '@/graphql/search';
+import type { QuibsTabParams } from '@/screens/app/SearchResults/types';
+
+/** A quib tab's search, held back until the tab is first shown, with its paging and refresh. */
+export function useSearchQuibs({ query, orderBy, onlyImages }: QuibsTabParams, held: boolean) {
+  const variables = searchQuibsVariables(query, { orderBy, onlyImages });
+  const { data, fetchMore, refetch } = useSearchQuibsQuery({ variables, skip: held });
+  const loadingMore = useFlag();
+  const refreshing = useFlag();
+  const loadingMoreFlag = loadingMore.flag;
+  const refreshingFlag = refreshing.flag;
+  const pageInfo = data?.searchQuibs.pageInfo;
+  const recent = orderBy === 'RECENT';
+
+  const fetchPageAfter = useCallback(
+    (after: string | null) =>
+      fetchMore({
+        variables: { after },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergeNextPage(previous, fetchMoreResult, 'searchQuibs'),
+      }),
+    [fetchMore],
+  );
+
+  const handleLoadMore = useCallback(() => {
+    if (!data) return;
+    void loadNextPage({ flag: loadingMoreFlag, pageInfo, fetchPage: fetchPageAfter });
+  }, [data, fetchPageAfter, loadingMoreFlag, pageInfo]);
+
+  // The latest quibs grow at the end on a pull: the page after the shown cursor, whatever hasNextPage says.
+  const endCursor = pageInfo?.endCursor ?? null;
+  const handleRefresh = useCallback(() => {
+    void refreshList({
+      flag: refreshingFlag,
+      refetch: () => (recent && endCursor !== null ? fetchPageAfter(endCursor) : refetch({ after: null })),
+    });
+  }, [endCursor, fetchPageAfter, recent, refetch, refreshingFlag]);
+
+  return {
+    edges: data?.searchQuibs.edges,
+    loadingMore: loadingMore.value,
+    refreshing: refreshing.value,
+    handleLoadMore,
+    handleRefresh,
+  };
+}
