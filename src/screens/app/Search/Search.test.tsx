@@ -32,14 +32,21 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   ['spaces only do nothing', '   ', undefined, []],
-  ['surrounding spaces go to the results as typed and into the history trimmed', ' cats ', ' cats ', ['cats']],
+  [
+    'surrounding spaces go to the results as typed and into the history trimmed',
+    ' cats ',
+    ' cats ',
+    ['cats'],
+  ],
 ])('submitting: %s', async (_, typed, query, history) => {
   renderSearch();
   fireEvent.changeText(field(), typed);
   fireEvent(field(), 'submitEditing');
   await act(async () => undefined);
   expect(currentRoute()).toEqual(
-    query === undefined ? { name: 'Search', params: undefined } : { name: 'SearchResults', params: { query } },
+    query === undefined
+      ? { name: 'Search', params: undefined }
+      : { name: 'SearchResults', params: { query } },
   );
   expect(labels()).toEqual(history);
 });

@@ -1,0 +1,5 @@
+export {
+  followRequestsBadgeLabel,
+  FollowRequestsEntry,
+  type FollowRequestsEntryProps,
+} from './FollowRequestsEntry';
