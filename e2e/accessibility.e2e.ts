@@ -184,6 +184,30 @@ async function openNotifications(page: Page): Promise<void> {
   await page.getByTestId('notifications-list').getByTestId('notification-row').first().waitFor();
 }
 
+async function openSearchWithHistory(page: Page): Promise<void> {
+  await openExplore(page);
+  await page.getByTestId('explore-search').click();
+  await page.getByTestId('search-input').fill('weber');
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId('search-results-main-list').getByTestId('quib-row').first().waitFor();
+  await page.getByTestId('search-results-back').click();
+  await page.getByTestId('search-input').fill('');
+  await page.getByTestId('search-history').waitFor();
+}
+
+async function openSearchSuggestions(page: Page): Promise<void> {
+  await openSearchWithHistory(page);
+  await page.getByTestId('search-input').fill('weber');
+  await page.getByTestId('search-suggestion').first().waitFor();
+}
+
+async function openSearchResultsPeople(page: Page): Promise<void> {
+  await openSearchSuggestions(page);
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId('search-results-tab-users').click();
+  await page.getByTestId('search-results-users-list').getByTestId('user-row').first().waitFor();
+}
+
 async function openSignupPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create account' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Pick a profile picture' }).waitFor();
@@ -301,6 +325,9 @@ const SCREENS: Screen[] = [
   { name: 'own profile tab', signedIn: true, open: openOwnProfile },
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
+  { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
+  { name: 'search suggestions', signedIn: true, open: openSearchSuggestions },
+  { name: 'search results, people tab', signedIn: true, open: openSearchResultsPeople },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
   { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },

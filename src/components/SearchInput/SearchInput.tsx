@@ -1,5 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox } from '@/components/primitives/TextInputBox';
@@ -23,9 +30,13 @@ export function SearchInput({
   onChangeQuery,
   containerStyle,
   style,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SearchInputProps) {
   const theme = useAppTheme();
+  // The box's own frame shows the focus, so the browser draws no second ring inside it.
+  const [focused, setFocused] = useState(false);
   return (
     <Box
       flexDirection="row"
@@ -33,6 +44,9 @@ export function SearchInput({
       height={38}
       backgroundColor="textInputBackgroundColor"
       borderRadius="md"
+      borderWidth={1}
+      // Drawn at 3:1 in both themes, as the other text fields' frames.
+      borderColor={focused ? 'authEmailCodeActiveBorderColor' : 'authEmailCodeInactiveBorderColor'}
       paddingHorizontal="l"
       testID={inputProps.testID && `${inputProps.testID}-box`}
       style={containerStyle}
@@ -47,8 +61,17 @@ export function SearchInput({
         maxLength={SEARCH_MAX_LENGTH}
         placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
         selectionColor={theme.colors.mainTextColor}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={[
           { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
+          styles.noBrowserRing,
           style,
         ]}
         {...inputProps}
@@ -56,3 +79,8 @@ export function SearchInput({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's own focus ring, drawn inside the box; the frame's colour shows the focus instead.
+  noBrowserRing: { outlineWidth: 0 },
+});

@@ -3,6 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { useTranslation } from '@/i18n';
@@ -38,6 +39,9 @@ export function Explore() {
       tabBarInactiveTintColor: colors.grayTextColor,
       tabBarIndicatorStyle: { backgroundColor: colors.mainTextColor, borderRadius: INDICATOR_RADIUS },
       tabBarPressColor: colors.searchResultsTabBarActiveColor,
+      // The browser's animation may stop a hair short of a tab, which leaves the other label layer faintly
+      // drawn: read as a second copy of the label.
+      animationEnabled: Platform.OS !== 'web',
       sceneStyle: { backgroundColor: colors.listItemBackgroundColor },
     }),
     [colors, fonts],
@@ -46,7 +50,13 @@ export function Explore() {
   return (
     <Box testID="explore-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <ScreenHeader />
-      <TopTabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+      <TopTabs.Navigator
+        screenOptions={screenOptions}
+        tabBar={renderTabBar}
+        // In the browser "dismissing the keyboard" blurs whatever has the focus, also the field of a
+        // screen pushed over this one as this one is hidden.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
+      >
         <TopTabs.Screen
           name="ForYou"
           component={ForYou}

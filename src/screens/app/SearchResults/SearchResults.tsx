@@ -3,6 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useFocusReturn } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
@@ -42,6 +43,9 @@ export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
       tabBarInactiveTintColor: colors.grayTextColor,
       tabBarIndicatorStyle: { backgroundColor: colors.mainTextColor, borderRadius: INDICATOR_RADIUS },
       tabBarPressColor: colors.searchResultsTabBarActiveColor,
+      // The browser's animation may stop a hair short of a tab, which leaves the other label layer faintly
+      // drawn: read as a second copy of the label.
+      animationEnabled: Platform.OS !== 'web',
       sceneStyle: { backgroundColor: colors.listItemBackgroundColor },
     }),
     [colors, fonts],
@@ -50,7 +54,13 @@ export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
   return (
     <Box testID="search-results-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <Header query={query} />
-      <TopTabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+      <TopTabs.Navigator
+        screenOptions={screenOptions}
+        tabBar={renderTabBar}
+        // In the browser "dismissing the keyboard" blurs whatever has the focus, also the field of a
+        // screen pushed over this one as this one is hidden.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
+      >
         <TopTabs.Screen
           name="Main"
           component={Quibs}
