@@ -7,6 +7,7 @@ import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from 
 import { type AxeFinding, seriousViolations } from './support/axe';
 import { launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
+import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
 // axe-core with the WCAG 2.1 A and AA rules on every screen below, in both themes: no critical or serious
@@ -157,6 +158,22 @@ function openThreadList(
       .first()
       .waitFor();
   };
+}
+
+/** The first picture of the demo timeline, full screen with its quib's actions. */
+async function openImageViewer(page: Page): Promise<void> {
+  await openTimeline(page);
+  const list = page.getByTestId('timeline-list');
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.click();
+  await page.getByTestId('image-viewing-footer').waitFor();
+}
+
+async function openImageViewerMenu(page: Page): Promise<void> {
+  await openImageViewer(page);
+  await page.getByTestId('image-viewing-options').click();
+  await page.getByTestId('popup-menu').waitFor();
 }
 
 async function openThreadMoreSheet(page: Page): Promise<void> {
@@ -315,6 +332,8 @@ const SCREENS: Screen[] = [
   { name: 'replies list', signedIn: true, open: openThreadList('Replies', 'repliesCount', 'replies-list') },
   { name: 'quotes list', signedIn: true, open: openThreadList('Quotes', 'quotesCount', 'quotes-list') },
   { name: 'liked-by list', signedIn: true, open: openThreadList('LikedBy', 'likesCount', 'liked-by-list') },
+  { name: 'image viewer', signedIn: true, open: openImageViewer },
+  { name: "image viewer's menu", signedIn: true, open: openImageViewerMenu },
   {
     name: 'reposted-by list',
     signedIn: true,

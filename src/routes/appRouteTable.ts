@@ -1,5 +1,6 @@
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { CreateQuib } from '@/screens/app/CreateQuib';
+import { ImageViewing } from '@/screens/app/ImageViewing';
 import { LikedBy } from '@/screens/app/LikedBy';
 import { Quotes } from '@/screens/app/Quotes';
 import { Replies } from '@/screens/app/Replies';
@@ -76,5 +77,5 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'SearchResults', component: SearchResults },
   { name: 'CreateQuib', component: CreateQuib, options: { animation: 'slide_from_bottom' } },
   { name: 'AlternativeImageText', component: AlternativeImageText },
-  { name: 'ImageViewing', options: { animation: 'none' } },
+  { name: 'ImageViewing', component: ImageViewing, options: { animation: 'none' } },
 ];

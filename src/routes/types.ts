@@ -71,6 +71,12 @@ export type AppStackParamList = Prefixed<'App'> &
     CreateQuib: { inReplyToQuibId: string } | { quotedQuibId: string } | undefined;
     /** `index`: the image's position in the composer. */
     AlternativeImageText: { index: number };
+    /**
+     * One picture full screen. `image`: its address; `blurhash`: shown until it loads ("" for none);
+     * `width` and `height`: its size in pixels, for its proportion; `alternativeText`: its description, if
+     * any; `quibId`: the global id of the quib it belongs to, which adds that quib's actions below. A
+     * profile's picture or banner opens it without `quibId` (and usually without `alternativeText`).
+     */
     ImageViewing: {
       image: string;
       blurhash: string;

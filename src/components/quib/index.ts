@@ -1,4 +1,5 @@
 export * from './constants';
 export * from './listItem';
+export { isRepostBarred } from './repost';
 export { getQuibShareLink } from './shareLink';
 export * from './types';

@@ -1,76 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, memo, useState } from 'react';
+import { memo, useState } from 'react';
 
-import { accessibleState } from '@/components/accessibility';
 import { ActionSheet } from '@/components/ActionSheet';
 import { Box } from '@/components/primitives/Box';
-import { ThemedText } from '@/components/primitives/ThemedText';
-import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { usePushRoute } from '@/components/quib/navigation';
+import { isRepostBarred } from '@/components/quib/repost';
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
-import { type TranslationKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
-import { type ColorToken, useAppTheme } from '@/theme';
-import { formatCounter } from '@/utils/formatNumber';
 
+import { FooterActions } from './FooterActions';
 import { useActionSheetOptions } from './useActionSheetOptions';
 
 export interface FooterProps {
   /** The row quib, a repost included; the actions act on the quib the row shows. */
   quib: QuibData;
-}
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ICON_SIZE = 19;
-
-function Action({
-  testID,
-  label,
-  icon,
-  color,
-  count,
-  pressed,
-  disabled,
-  onPress,
-}: {
-  testID: string;
-  /** The name a screen reader gives the icon. */
-  label: TranslationKey;
-  icon: IconName;
-  color: ColorToken;
-  count?: number;
-  /** For a toggle: whether it is on. */
-  pressed?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useAppTheme();
-  const t = useTranslation();
-  return (
-    <TouchableOpacityBox
-      testID={testID}
-      accessibilityRole="button"
-      // The counter is read with the name, as it is shown beside the icon.
-      accessibilityLabel={count === undefined ? t(label) : `${t(label)}, ${formatCounter(count)}`}
-      {...accessibleState({ pressed, disabled })}
-      flex={1}
-      flexDirection="row"
-      alignItems="center"
-      activeOpacity={0.5}
-      onPress={onPress}
-    >
-      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
-      {count !== undefined && (
-        <ThemedText testID={`${testID}-count`} color={color} fontSize={15} marginLeft="s">
-          {formatCounter(count)}
-        </ThemedText>
-      )}
-    </TouchableOpacityBox>
-  );
 }
 
 function RepostSheet({
@@ -99,14 +45,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
   const counters = quibCounters(shown);
   if (!counters) return null;
 
-  // Another's private quib cannot be reposted: its followers alone may see it.
-  const repostBarred = shown.fromUser.private && shown.fromUser.id !== actualLoggedUserId;
-  const repostColor: ColorToken = repostBarred
-    ? 'quibInactiveActionColor'
-    : counters.reposted
-      ? 'repostedIconColor'
-      : 'secondaryTextColor';
-  const likeColor: ColorToken = counters.liked ? 'likedIconColor' : 'secondaryTextColor';
+  const repostBarred = isRepostBarred(shown.fromUser, actualLoggedUserId);
 
   const handleReply = () => push('CreateQuib', { inReplyToQuibId: shown.id });
   const handleOpenRepostActionSheet = () => {
@@ -117,39 +56,14 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
 
   return (
     <Box flexDirection="row" marginTop="l">
-      <Action
-        testID="quib-reply"
-        label="pushNotifications:replyActionTitle"
-        icon="comment-outline"
-        color="secondaryTextColor"
-        count={counters.repliesCount}
-        onPress={handleReply}
-      />
-      <Action
-        testID="quib-repost"
-        label="quib:repost"
-        pressed={counters.reposted}
-        disabled={repostBarred}
-        icon="repeat-variant"
-        color={repostColor}
-        count={counters.repostsCount + counters.quotesCount}
-        onPress={handleOpenRepostActionSheet}
-      />
-      <Action
-        testID="quib-like"
-        label="pushNotifications:likeActionTitle"
-        pressed={counters.liked}
-        icon={counters.liked ? 'heart' : 'heart-outline'}
-        color={likeColor}
-        count={counters.likesCount}
-        onPress={handleOnLikePress}
-      />
-      <Action
-        testID="quib-share"
-        label="showQuib:share"
-        icon="share-variant-outline"
-        color="secondaryTextColor"
-        onPress={handleShare}
+      <FooterActions
+        testID="quib"
+        counters={counters}
+        repostBarred={repostBarred}
+        onReply={handleReply}
+        onRepost={handleOpenRepostActionSheet}
+        onLike={handleOnLikePress}
+        onShare={handleShare}
       />
       {sheetVisible && <RepostSheet quib={shown} visible={sheetVisible} setVisible={setSheetVisible} />}
     </Box>

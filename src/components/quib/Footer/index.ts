@@ -1,2 +1,3 @@
 export { Footer, type FooterProps } from './Footer';
+export { FooterActions, type FooterActionsProps } from './FooterActions';
 export { useActionSheetOptions } from './useActionSheetOptions';

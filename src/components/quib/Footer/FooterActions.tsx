@@ -1,0 +1,141 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { accessibleState } from '@/components/accessibility';
+import { ThemedText } from '@/components/primitives/ThemedText';
+import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import type { QuibCounters } from '@/graphql/quib';
+import { type TranslationKey, useTranslation } from '@/i18n';
+import { type ColorToken, useAppTheme } from '@/theme';
+import { formatCounter } from '@/utils/formatNumber';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ICON_SIZE = 19;
+
+interface FooterActionProps {
+  testID: string;
+  /** The name a screen reader gives the icon. */
+  label: TranslationKey;
+  icon: IconName;
+  color: ColorToken;
+  count?: number;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  /** Takes an equal share of the row (a list row's footer); otherwise only its own width. */
+  fill?: boolean;
+}
+
+/** One action of a quib's action row: an icon with its counter, dimming while pressed. */
+function FooterAction({
+  testID,
+  label,
+  icon,
+  color,
+  count,
+  pressed,
+  disabled,
+  onPress,
+  fill = true,
+}: FooterActionProps) {
+  const { colors } = useAppTheme();
+  const t = useTranslation();
+  return (
+    <TouchableOpacityBox
+      testID={testID}
+      accessibilityRole="button"
+      // The counter is read with the name, as it is shown beside the icon.
+      accessibilityLabel={count === undefined ? t(label) : `${t(label)}, ${formatCounter(count)}`}
+      {...accessibleState({ pressed, disabled })}
+      flex={fill ? 1 : undefined}
+      flexDirection="row"
+      alignItems="center"
+      activeOpacity={0.5}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
+      {count !== undefined && (
+        <ThemedText testID={`${testID}-count`} color={color} fontSize={15} marginLeft="s">
+          {formatCounter(count)}
+        </ThemedText>
+      )}
+    </TouchableOpacityBox>
+  );
+}
+
+export interface FooterActionsProps {
+  /** Prefix of the actions' test ids: `<prefix>-reply`, `-repost`, `-like`, `-share`. */
+  testID: string;
+  counters: QuibCounters;
+  /** The repost shows inactive and is not offered (another account's private quib). */
+  repostBarred: boolean;
+  /** Each action takes an equal share of the row; otherwise the caller spreads them. */
+  fill?: boolean;
+  onReply: () => void;
+  onRepost: () => void;
+  onLike: () => void;
+  onShare: () => void;
+}
+
+/** The four actions on a quib: reply, repost (reposts and quotes counted together), like and share. */
+export function FooterActions({
+  testID,
+  counters,
+  repostBarred,
+  fill,
+  onReply,
+  onRepost,
+  onLike,
+  onShare,
+}: FooterActionsProps) {
+  const repostColor: ColorToken = repostBarred
+    ? 'quibInactiveActionColor'
+    : counters.reposted
+      ? 'repostedIconColor'
+      : 'secondaryTextColor';
+  const likeColor: ColorToken = counters.liked ? 'likedIconColor' : 'secondaryTextColor';
+  return (
+    <>
+      <FooterAction
+        testID={`${testID}-reply`}
+        label="pushNotifications:replyActionTitle"
+        icon="comment-outline"
+        color="secondaryTextColor"
+        count={counters.repliesCount}
+        onPress={onReply}
+        fill={fill}
+      />
+      <FooterAction
+        testID={`${testID}-repost`}
+        label="quib:repost"
+        pressed={counters.reposted}
+        disabled={repostBarred}
+        icon="repeat-variant"
+        color={repostColor}
+        count={counters.repostsCount + counters.quotesCount}
+        onPress={onRepost}
+        fill={fill}
+      />
+      <FooterAction
+        testID={`${testID}-like`}
+        label="pushNotifications:likeActionTitle"
+        pressed={counters.liked}
+        icon={counters.liked ? 'heart' : 'heart-outline'}
+        color={likeColor}
+        count={counters.likesCount}
+        onPress={onLike}
+        fill={fill}
+      />
+      <FooterAction
+        testID={`${testID}-share`}
+        label="showQuib:share"
+        icon="share-variant-outline"
+        color="secondaryTextColor"
+        onPress={onShare}
+        fill={fill}
+      />
+    </>
+  );
+}

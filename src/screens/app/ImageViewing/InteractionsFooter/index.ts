@@ -1,0 +1,1 @@
+export { InteractionsFooter, type InteractionsFooterProps } from './InteractionsFooter';

@@ -1,0 +1,1 @@
+export { ImageViewing } from './ImageViewing';
