@@ -27,7 +27,8 @@ export const mediaLibrary: MediaLibraryService = {
     // The bytes themselves: a link to another origin would only open the picture, not save it.
     const answer = await fetch(url);
     if (!answer.ok) throw new Error(`The picture could not be fetched (${answer.status}).`);
-    const objectUrl = URL.createObjectURL(await answer.blob());
+    const blob = await answer.blob();
+    const objectUrl = URL.createObjectURL(blob);
     try {
       download(objectUrl, name);
     } finally {

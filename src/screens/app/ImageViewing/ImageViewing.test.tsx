@@ -131,6 +131,13 @@ describe('the bars', () => {
     expect(screen.getByTestId('image-viewing-header')).toBeTruthy();
   });
 
+  test('back with nothing beneath (a reload in a browser) goes to the tabs', async () => {
+    renderViewer();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(currentRoute()?.name).toBe('TabStack');
+  });
+
   test.each([
     ['a failed lookup', new Error('offline')],
     [

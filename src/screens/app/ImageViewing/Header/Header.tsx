@@ -34,6 +34,11 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
   const pressedTranslateX = useSharedValue(0);
   const pressedTranslateY = useSharedValue(0);
   const handleSaveImage = useSaveImage(imageUri);
+  // After a reload in a browser there is nothing under the viewer to go back to.
+  const handleGoBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('TabStack');
+  };
   // The status bar's own height where the platform reports one, else the safe area's top.
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : insets.top;
 
@@ -59,7 +64,7 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
         android_ripple={{ color: theme.colors.listItemActiveColor, borderless: true }}
         accessibilityRole="button"
         accessibilityLabel={t('header:back')}
-        onPress={() => navigation.goBack()}
+        onPress={handleGoBack}
       >
         <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.primaryTextColor} />
       </PressableBox>
