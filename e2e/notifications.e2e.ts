@@ -102,6 +102,16 @@ test('a like and a follow by another account raise the dot; the tab lists both a
   await dot.waitFor({ state: 'detached' });
   await waitUntil(async () => (await unreadOnServer()) === 0);
 
+  // The follow opens the follower's profile, the like the liked quib's thread.
+  // Beside the kind icon: the middle of a row holds the card or the pictures, which have presses of their own.
+  await followRow.click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('user-screen').getByText(`@${DEMO_PRIVATE.username}`).first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await likeRow.click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('thread-main').getByText(liked.text.split('\n')[0].trim()).first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await followRow.waitFor();
+
   // Another tab and back: the dot stays away; a second press on the shown tab goes back to the top.
   await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
   await tab.click();
