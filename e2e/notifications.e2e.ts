@@ -67,11 +67,11 @@ async function unlikedDemoQuib(): Promise<{ id: string; text: string }> {
   return { id: found.id, text: found.content.text };
 }
 
-async function openSignedIn(): Promise<AppPage> {
+async function openSignedIn(account: ApiSignIn = demo): Promise<AppPage> {
   const app = await openApp(browser);
   await app.page.evaluate(
     (stored) => localStorage.setItem('quorvel\\auth_store', stored),
-    storedAuthRecord(demo),
+    storedAuthRecord(account),
   );
   await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
   await waitForRootStack(app.page);
@@ -146,6 +146,23 @@ test('a like and a follow by another account raise the dot; the tab lists both a
   await dot.waitFor({ state: 'detached' });
   await waitUntil(async () => (await unreadOnServer()) === 0);
 
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a private account finds the way to its follow requests at the head of the tab', async () => {
+  const app = await openSignedIn(actor);
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  const list = page.getByTestId('notifications-list');
+  await list.getByTestId('notification-row').first().waitFor({ timeout: 20_000 });
+  const entry = list.getByTestId('follow-requests-entry');
+  await entry.waitFor();
+  expect(await entry.getAttribute('aria-label')).toMatch(/^Follow requests, \d+$/);
+  // It comes before every notification.
+  const entryTop = (await entry.boundingBox())!.y;
+  const firstRowTop = (await list.getByTestId('notification-row').first().boundingBox())!.y;
+  expect(entryTop).toBeLessThan(firstRowTop);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

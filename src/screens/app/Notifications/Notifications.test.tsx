@@ -87,6 +87,40 @@ describe('the first page', () => {
     expect(screen.queryByTestId('notification-row')).toBeNull();
   });
 
+  it.each([
+    ['a private account: the way to its requests heads the list', true, 1],
+    ['a public account: no way to requests', false, 0],
+  ])('%s', async (_, privateAccount, entries) => {
+    useAuthStore.setState({ users: [{ ...me, private: privateAccount, sessionToken: 't' }] });
+    const requester = aUser('requester');
+    open({
+      Notifications: notificationsPage([aLike('a')]),
+      FollowRequestsPreview: {
+        data: {
+          followRequests: {
+            __typename: 'FollowRequestsResponse',
+            totalCount: 2,
+            edges: [
+              {
+                __typename: 'UsersEdge',
+                node: { __typename: 'User', id: requester.id, profilePicture: requester.profilePicture },
+              },
+            ],
+          },
+        },
+      },
+    });
+    await screen.findByText('userliker liked your quib');
+    expect(screen.queryAllByRole('button', { name: 'Follow requests, 2' })).toHaveLength(entries);
+  });
+
+  it('with nothing in it: no way to requests either, also for a private account', async () => {
+    useAuthStore.setState({ users: [{ ...me, private: true, sessionToken: 't' }] });
+    open({ Notifications: notificationsPage([]) });
+    await screen.findByText('No notifications yet');
+    expect(screen.queryByTestId('follow-requests-entry')).toBeNull();
+  });
+
   it('a follow request has no row among the others', async () => {
     open({
       Notifications: notificationsPage([

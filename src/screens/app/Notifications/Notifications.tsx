@@ -1,7 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { FollowRequestsEntry } from '@/components/FollowRequestsEntry';
 import { ScreenList } from '@/components/lists';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
@@ -28,13 +29,26 @@ const typeOf = (edge: Edge) => edge.node.__typename;
 
 /** The notifications tab: the active account's notifications, newest first, one row by kind. */
 export function Notifications() {
-  const { data, ready, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefresh } =
+  const { data, preview, ready, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefresh } =
     useNotifications();
   const listRef = useRef<FlashListRef<Edge>>(null);
 
   // A second press on the tab scrolls back to the top, and so does a press on the title.
   useScrollToTop(listRef);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  // The way to the follow requests heads the list; it shows only while the account is private.
+  const requests = preview?.followRequests;
+  const header = useMemo(
+    () =>
+      requests ? (
+        <FollowRequestsEntry
+          totalCount={requests.totalCount}
+          lastFollowRequestProfilePicture={requests.edges[0]?.node.profilePicture ?? null}
+        />
+      ) : null,
+    [requests],
+  );
 
   const edges = data?.notifications.edges ?? [];
   let content;
@@ -66,6 +80,7 @@ export function Notifications() {
         refreshControl={
           <ThemedRefreshControl refreshing={refreshing || backgroundLoad} onRefresh={handleRefresh} />
         }
+        ListHeaderComponent={header}
         ListFooterComponent={loadingMore ? <LoadingMoreIndicator /> : null}
       />
     );
