@@ -5,6 +5,7 @@ import { latestCode, resetServer, signInByApi, storedAuthRecord } from './suppor
 import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
 import { type Focused, focused, tabTo } from './support/keyboard';
+import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
 // The app worked by keyboard alone, as a user without a pointer does.
@@ -199,5 +200,26 @@ test('the composer, its picture, poll and description screen give the focus back
   await page.getByTestId('create-quib').waitFor({ state: 'detached' });
   await focusReaches(page, byTestId('timeline-compose'));
   expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the image viewer hides and shows its bars by Enter on the picture and gives the focus back as it closes', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('image-viewing-footer').waitFor();
+
+  await tabTo(page, byTestId('image-viewing-picture'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('image-viewing-header').waitFor({ state: 'detached' });
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('image-viewing-back'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('image-viewing-screen').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('quib-image'));
   await app.context.close();
 });
