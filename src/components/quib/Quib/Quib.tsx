@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
@@ -28,7 +29,12 @@ export interface QuibProps {
 }
 
 const PRESS_DELAY_MS = 100;
-const ROW_PADDING = { paddingVertical: CONTAINER_VERTICAL_PADDING };
+// In the browser a row is laid out and painted on its own, so mounting or recycling one while the list
+// scrolls does not make the browser lay out the rows around it again.
+const ROW_STYLE: ViewStyle = {
+  paddingVertical: CONTAINER_VERTICAL_PADDING,
+  ...(Platform.OS === 'web' ? ({ contain: 'content' } as ViewStyle) : null),
+};
 
 /**
  * The one row that draws a quib in every list. It shows the reposted quib of a repost under a banner
@@ -66,7 +72,7 @@ export const Quib = memo(function Quib({
       onPress={handleOpenQuibDetailScreen}
       backgroundColor={backgroundColor}
       paddingHorizontal="m"
-      style={ROW_PADDING}
+      style={ROW_STYLE}
     >
       {isRepost(quib) && (
         <Reposted
