@@ -1,8 +1,8 @@
-import { createBox } from '@shopify/restyle';
 import { Image, type ImageProps } from 'expo-image';
 import { type ComponentType, createElement, forwardRef } from 'react';
 import { Platform } from 'react-native';
 
+import { createAppBox } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
 const hidden =
@@ -30,4 +30,4 @@ const ReadableImage = forwardRef<Image, ImageProps>(function ReadableImage(props
  * A picture taking theme tokens. Pictures the server serves go through `RemoteImage` or `Avatar`. Callers
  * pass the picture's description as `accessibilityLabel` when it has one.
  */
-export const ImageBox = createBox<AppTheme, ImageProps>(ReadableImage);
+export const ImageBox = createAppBox<AppTheme, ImageProps>(ReadableImage);

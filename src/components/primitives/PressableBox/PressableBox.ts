@@ -1,13 +1,13 @@
-import { createBox } from '@shopify/restyle';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
+import { createAppBox } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
 /**
  * A pressable view taking theme tokens; its ripple colour is a colour value, not a token. It answers
  * Enter, and Space when its role is button-like, in the browser too.
  */
-export const PressableBox = createBox<AppTheme, PressableProps>(
+export const PressableBox = createAppBox<AppTheme, PressableProps>(
   withKeyboardActivation(Pressable, 'responder'),
 );

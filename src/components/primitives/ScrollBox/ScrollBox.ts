@@ -1,7 +1,7 @@
-import { createBox } from '@shopify/restyle';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { createAppBox } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
 /** A scroll view taking theme tokens. */
-export const ScrollBox = createBox<AppTheme, ScrollViewProps>(ScrollView);
+export const ScrollBox = createAppBox<AppTheme, ScrollViewProps>(ScrollView);

@@ -1,11 +1,11 @@
-import { createText } from '@shopify/restyle';
 import { Text, type TextProps } from 'react-native';
 
 import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
+import { createAppText } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
 /**
  * A text in the theme's `defaults` variant unless told otherwise; its own properties win over the variant.
  * A text with a press action is a tab stop in the browser and answers Enter.
  */
-export const ThemedText = createText<AppTheme, TextProps>(withKeyboardActivation(Text, 'text'));
+export const ThemedText = createAppText<AppTheme, TextProps>(withKeyboardActivation(Text, 'text'));

@@ -1,10 +1,10 @@
-import { createBox } from '@shopify/restyle';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
+import { createAppBox } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
 /** A view that dims while touched, taking theme tokens; it answers keys as `PressableBox` does. */
-export const TouchableOpacityBox = createBox<AppTheme, TouchableOpacityProps>(
+export const TouchableOpacityBox = createAppBox<AppTheme, TouchableOpacityProps>(
   withKeyboardActivation(TouchableOpacity, 'responder'),
 );
