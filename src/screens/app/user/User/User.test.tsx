@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
+import { useToastStore } from '@/stores/toastStore';
 import { deferred, makeTestClient, renderApp } from '@/testing';
 import { aProfile, aQuib, aUser, pageInfo, quibEdges, userEdges } from '@/testing/fixtures';
 
@@ -211,4 +212,44 @@ test('the preview row names the first three and counts the others', async () => 
     },
   );
   expect(await screen.findByText('Followed by Bo, Cy, Di and 2 others')).toBeTruthy();
+});
+
+test.each([
+  ['ReportUserResult', 'x', null, 'User successfully reported'],
+  ['ReportUserAlreadyReported', 'fake', 'fake', 'You had already reported this account'],
+])('a report answered %s sends its comment as %p', async (typename, typed, comment, toast) => {
+  const api = renderProfile(
+    { id: ANA.id },
+    {
+      Node: { data: { node: ANA } },
+      CommonFollowers: commonFollowers(ANA.id),
+      ReportUser: { data: { reportUser: { __typename: typename } } },
+    },
+  );
+  await screen.findByText('Ana Lima');
+  openMenu();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Report' }));
+  fireEvent.press(screen.getByText('Fake account'));
+  fireEvent.changeText(screen.getByTestId('report-user-comment'), typed);
+  await act(async () => fireEvent.press(screen.getByTestId('report-user-send')));
+  await waitFor(() => expect(useToastStore.getState().toast?.text).toBe(toast));
+  expect(api.requests.find((r) => r.operationName === 'ReportUser')?.variables).toEqual({
+    input: { userId: ANA.id, reason: 'FakeAccount', comment },
+  });
+});
+
+test('the profile tab follows a switch of the active account', async () => {
+  const OTHER = aProfile('other', { name: 'Other Account', username: 'other' });
+  renderProfile(undefined, (operation) => {
+    if (operation.operationName !== 'Node') return new Error('offline');
+    return { data: { node: operation.variables.id === OTHER.id ? OTHER : ME } };
+  });
+  expect(await screen.findByText('User me')).toBeTruthy();
+  act(() =>
+    useAuthStore.setState((state) => ({
+      users: [...state.users, { ...OTHER, sessionToken: 'token-other' } as LocalUser],
+      actualLoggedUserId: OTHER.id,
+    })),
+  );
+  expect(await screen.findByText('Other Account')).toBeTruthy();
 });

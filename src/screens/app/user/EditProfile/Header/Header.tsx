@@ -1,36 +1,25 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableBox } from '@/components/primitives/PressableBox';
+import { Box } from '@/components/primitives/Box';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/theme';
-
-const BUTTON_SIZE = 30;
+import { HEADER_BUTTON_TOP_GAP, HeaderButton } from '@/screens/app/user/User/HeaderButton';
 
 /** Only a back button over the banner; leaving drops the edits without asking. */
 export function Header() {
   const t = useTranslation();
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
-    <PressableBox
-      testID="edit-profile-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('header:back')}
-      onPress={() => navigation.goBack()}
-      position="absolute"
-      zIndex={1}
-      style={{ top: insets.top + 8, left: 12 }}
-      width={BUTTON_SIZE}
-      height={BUTTON_SIZE}
-      borderRadius="hg"
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="userScreenHeaderButtonBackgroundColor"
-    >
-      <Ionicons name="arrow-back" size={17} color={theme.colors.mainTextColor} />
-    </PressableBox>
+    <Box position="absolute" top={0} left={0} right={0} zIndex={1} style={{ pointerEvents: 'box-none' }}>
+      <HeaderButton
+        testID="edit-profile-back"
+        label={t('header:back')}
+        icon="arrow-back"
+        side="left"
+        top={insets.top + HEADER_BUTTON_TOP_GAP}
+        onPress={() => navigation.goBack()}
+      />
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   Extrapolation,
   interpolate,
@@ -11,7 +11,6 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accessibleState } from '@/components/accessibility';
 import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { BlurBox } from '@/components/primitives/BlurBox';
@@ -19,6 +18,7 @@ import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTranslation } from '@/i18n';
+import { HEADER_BUTTON_TOP_GAP, HeaderButton } from '@/screens/app/user/User/HeaderButton';
 import type { ProfileUser } from '@/screens/app/user/User/profileView';
 import { ReportUserBottomSheet } from '@/screens/app/user/User/ReportUserBottomSheet';
 import { getUserShareLink } from '@/screens/app/user/User/shareLink';
@@ -42,10 +42,6 @@ export interface HeaderProps {
 
 /** The banner opens at the size the editor crops it to. */
 const BANNER_IMAGE_SIZE = { width: 1500, height: 500 };
-const BUTTON_SIZE = 30;
-const BUTTON_ICON_SIZE = 17;
-const BUTTON_TOP_GAP = 8;
-const BUTTON_SIDE_GAP = 12;
 const BLUR_FULL_AT = 80;
 const MENU_ICON_SIZE = 20;
 
@@ -57,45 +53,6 @@ const MENU_ICONS: Record<ProfileMenuAction, keyof typeof Ionicons.glyphMap> = {
   unblock: 'lock-open-outline',
   block: 'ban-outline',
 };
-
-function HeaderButton({
-  testID,
-  label,
-  icon,
-  onPress,
-  side,
-  top,
-  expanded,
-}: {
-  testID: string;
-  label: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  onPress: (event: GestureResponderEvent) => void;
-  side: 'left' | 'right';
-  top: number;
-  expanded?: boolean;
-}) {
-  const theme = useAppTheme();
-  return (
-    <PressableBox
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...(expanded === undefined ? null : accessibleState({ expanded }))}
-      onPress={onPress}
-      position="absolute"
-      style={{ top, [side]: BUTTON_SIDE_GAP }}
-      width={BUTTON_SIZE}
-      height={BUTTON_SIZE}
-      borderRadius="hg"
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="userScreenHeaderButtonBackgroundColor"
-    >
-      <Ionicons name={icon} size={BUTTON_ICON_SIZE} color={theme.colors.mainTextColor} />
-    </PressableBox>
-  );
-}
 
 /**
  * The top of a profile in two layers: the banner under everything, and above the information block the
@@ -159,7 +116,7 @@ export function Header({
   const bannerImage = (): ReactNode =>
     banner ? <RemoteImage picture={banner} width="100%" height={bannerHeight} contentFit="cover" /> : null;
 
-  const buttonTop = insets.top + BUTTON_TOP_GAP;
+  const buttonTop = insets.top + HEADER_BUTTON_TOP_GAP;
   const bannerPress = {
     disabled: !openBanner,
     onPress: openBanner,

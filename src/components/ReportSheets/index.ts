@@ -1,0 +1,1 @@
+export { ReportSheets, type ReportSheetsProps } from './ReportSheets';
