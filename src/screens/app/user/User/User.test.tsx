@@ -245,11 +245,11 @@ test('the profile tab follows a switch of the active account', async () => {
     return { data: { node: operation.variables.id === OTHER.id ? OTHER : ME } };
   });
   expect(await screen.findByText('User me')).toBeTruthy();
-  act(() =>
+  act(() => {
     useAuthStore.setState((state) => ({
-      users: [...state.users, { ...OTHER, sessionToken: 'token-other' } as LocalUser],
+      users: [...state.users, { ...OTHER, sessionToken: 'token-other' }],
       actualLoggedUserId: OTHER.id,
-    })),
-  );
+    }));
+  });
   expect(await screen.findByText('Other Account')).toBeTruthy();
 });

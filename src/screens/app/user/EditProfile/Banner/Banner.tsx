@@ -42,8 +42,11 @@ export function Banner({ banner, setBanner }: BannerProps) {
         width="100%"
         height={BANNER_HEIGHT}
         overflow="hidden"
-        alignItems="center"
-        justifyContent="center"
+        // The camera mark sits in the corner the back button leaves free, clear of the picture.
+        alignItems="flex-end"
+        justifyContent="flex-start"
+        paddingTop="m"
+        paddingRight="l"
         backgroundColor="userScreenNoBannerBackgroundColor"
       >
         {uri ? (
