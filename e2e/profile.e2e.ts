@@ -31,13 +31,27 @@ async function openSignedIn(path = '/'): Promise<AppPage> {
 }
 
 const profile = (page: Page) => page.getByTestId('user-screen').last();
-const counter = (page: Page, which: 'followers' | 'following') => profile(page).getByTestId(`user-${which}`);
 
+/**
+ * The number a counter shows, once it shows one: while a count changes, the new number slides in as the
+ * old one slides out, and both are in the page.
+ */
 async function count(page: Page, which: 'followers' | 'following'): Promise<number> {
-  // The count's line, then the label's.
-  const text = await counter(page, which).innerText();
-  return Number(text.split('\n')[0].replace(/\D/g, ''));
+  const settled = await page.waitForFunction((testId) => {
+    const text = document.querySelector(`[data-testid="user-screen"] [data-testid="${testId}"]`)?.textContent;
+    const match = /^([\d,]+)[^\d,]+$/.exec(text ?? '');
+    return match ? match[1] : false;
+  }, `user-${which}`);
+  return Number(String(await settled.jsonValue()).replace(/,/g, ''));
 }
+
+const countBecomes = async (page: Page, which: 'followers' | 'following', expected: number) =>
+  page.waitForFunction(
+    ([testId, wanted]) =>
+      document.querySelector(`[data-testid="user-screen"] [data-testid="${testId}"]`)?.textContent ===
+      `${wanted}${testId === 'user-followers' ? 'followers' : 'following'}`,
+    [`user-${which}`, expected.toLocaleString('en')] as const,
+  );
 
 async function confirmAlert(page: Page, button: string): Promise<void> {
   await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
@@ -69,13 +83,11 @@ test('a quib author opens from the timeline; following and unfollowing show on t
   // A public account is unfollowed without a question.
   await follow.click();
   await follow.filter({ hasText: /^Follow$/ }).waitFor();
-  await counter(page, 'followers')
-    .filter({ hasText: new RegExp(`^${(followers - 1).toLocaleString('en')}\\D`) })
-    .waitFor();
+  await countBecomes(page, 'followers', followers - 1);
 
   await follow.click();
   await follow.filter({ hasText: 'Following' }).waitFor();
-  expect(await count(page, 'followers')).toBe(followers);
+  await countBecomes(page, 'followers', followers);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
