@@ -92,6 +92,54 @@ test('a quib author opens from the timeline; following and unfollowing show on t
   await app.context.close();
 });
 
+test('the banner and the picture open in the image viewer at their crop sizes, without quib actions', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await profile(page).getByRole('button', { name: 'Banner', exact: true }).click();
+  await page.waitForFunction(
+    () => globalThis.__quorvelNavigation?.getCurrentRoute()?.name === 'ImageViewing',
+  );
+  const banner = (await navigationSnapshot(page)).focused?.params as Record<string, unknown>;
+  expect([banner.width, banner.height, banner.quibId]).toEqual([1500, 500, undefined]);
+
+  await page.goBack();
+  await profile(page).getByRole('button', { name: 'Profile picture', exact: true }).click();
+  await page.waitForFunction(
+    () => globalThis.__quorvelNavigation?.getCurrentRoute()?.name === 'ImageViewing',
+  );
+  const picture = (await navigationSnapshot(page)).focused?.params as Record<string, unknown>;
+  expect([picture.width, picture.height, picture.quibId]).toEqual([700, 700, undefined]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('scrolling the quibs slides the header under the top bar; its title brings the list back up', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  const block = profile(page).getByTestId('user-header-block');
+  const blockTop = async () => (await block.boundingBox())?.y ?? Number.NaN;
+  await profile(page).getByTestId('quib-row').first().waitFor();
+  expect(await blockTop()).toBe(130);
+
+  const row = profile(page).getByTestId('quib-row').first();
+  const box = await row.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
+  await page.mouse.wheel(0, 1500);
+  const title = profile(page).getByRole('button', { name: /^@demo, / });
+  await title.waitFor();
+  expect(await blockTop()).toBeLessThan(0);
+
+  await title.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="user-header-block"]')?.getBoundingClientRect().top === 130,
+  );
+  await title.waitFor({ state: 'hidden' });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
 test('a block from the menu shows the blocked state, which stays after a reload until unblocked', async () => {
   const app = await openSignedIn(`/users/${DEMO_PRIVATE.username}`);
   const { page } = app;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/primitives/Box';
@@ -11,7 +12,7 @@ export function Header() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
-    <Box position="absolute" top={0} left={0} right={0} zIndex={1} style={{ pointerEvents: 'box-none' }}>
+    <Box position="absolute" top={0} left={0} right={0} zIndex={1} style={styles.passThrough}>
       <HeaderButton
         testID="edit-profile-back"
         label={t('header:back')}
@@ -23,3 +24,5 @@ export function Header() {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'box-none' } });

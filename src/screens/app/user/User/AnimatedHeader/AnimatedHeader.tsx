@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
+import { Box } from '@/components/primitives/Box';
 import { useCommonFollowersQuery } from '@/graphql/generated/graphql';
 import type { ProfileUser } from '@/screens/app/user/User/profileView';
 import { useAuthStore } from '@/stores/authStore';
@@ -113,35 +114,39 @@ export function AnimatedHeader({
         style={[styles.passThrough, blockStyle]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <Info
-          id={user.id}
-          profilePicture={user.profilePicture}
-          name={user.name}
-          username={user.username}
-          bio={user.bio}
-          location={user.location}
-          website={user.website}
-          verified={user.verified}
-          followMe={user.followMe}
-          followedByMe={user.followedByMe}
-          blockedMe={user.blockedMe}
-          blockedByMe={user.blockedByMe}
-          followersCount={user.followersCount}
-          followingCount={user.followingCount}
-          accountIsPrivate={user.private}
-          followRequestSent={user.followRequestSent}
-        />
-        <Follows
-          id={user.id}
-          followersCount={user.followersCount}
-          followingCount={user.followingCount}
-          fromUserIsFollowedByMe={user.followedByMe}
-          fromUserIsPrivate={user.private}
-          itsMe={itsMe}
-        />
-        {commonNode?.__typename === 'User' && (
-          <CommonFollowers id={user.id} commonFollowers={commonNode.commonFollowers} />
-        )}
+        {/* The browser build takes touch handling from compiled styles only, which an animated view's are
+            not: this plain view lets touches on empty areas through while its pieces take theirs. */}
+        <Box style={styles.passThrough}>
+          <Info
+            id={user.id}
+            profilePicture={user.profilePicture}
+            name={user.name}
+            username={user.username}
+            bio={user.bio}
+            location={user.location}
+            website={user.website}
+            verified={user.verified}
+            followMe={user.followMe}
+            followedByMe={user.followedByMe}
+            blockedMe={user.blockedMe}
+            blockedByMe={user.blockedByMe}
+            followersCount={user.followersCount}
+            followingCount={user.followingCount}
+            accountIsPrivate={user.private}
+            followRequestSent={user.followRequestSent}
+          />
+          <Follows
+            id={user.id}
+            followersCount={user.followersCount}
+            followingCount={user.followingCount}
+            fromUserIsFollowedByMe={user.followedByMe}
+            fromUserIsPrivate={user.private}
+            itsMe={itsMe}
+          />
+          {commonNode?.__typename === 'User' && (
+            <CommonFollowers id={user.id} commonFollowers={commonNode.commonFollowers} />
+          )}
+        </Box>
       </AnimatedBox>
     </>
   );

@@ -1,8 +1,17 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
+import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { fillPlaceholders, useTranslation } from '@/i18n';
@@ -36,33 +45,51 @@ export function UserCollapsedTitle({
     const progress = interpolate(scrollY.value, [SHOWN_FROM, SHOWN_AT], [0, 1], Extrapolation.CLAMP);
     return { opacity: progress, transform: [{ translateY: (1 - progress) * RISE }] };
   });
+  // While it is faded out it takes no presses (the banner strip under it does) and is not read.
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => scrollY.value > SHOWN_FROM,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
   const count = fillPlaceholders(t('user:quibsCount'), { quibsCount: quibsCount.toLocaleString() });
 
   return (
-    <AnimatedBox
+    // Touch handling sits on a plain view: the browser build takes it from compiled styles only, which an
+    // animated view's styles are not.
+    <Box
       position="absolute"
       left={SIDE_ROOM}
       right={SIDE_ROOM}
-      style={[{ top: insets.top + TOP_GAP }, style, styles.passThrough]}
-      alignItems="center"
+      style={[{ top: insets.top + TOP_GAP }, shown ? styles.passThrough : styles.noTouches]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
-      <PressableBox
-        testID="user-collapsed-title"
-        accessibilityRole="button"
-        accessibilityLabel={`@${username}, ${count}`}
-        onPress={handleScrollToTop}
-        alignItems="center"
-        maxWidth="100%"
-      >
-        <ThemedText fontFamily={fonts.bold} numberOfLines={1} color="mainTextColor">
-          @{username}
-        </ThemedText>
-        <ThemedText fontSize={13} numberOfLines={1} color="mainTextColor">
-          {count}
-        </ThemedText>
-      </PressableBox>
-    </AnimatedBox>
+      <AnimatedBox alignItems="center" style={style}>
+        <PressableBox
+          testID="user-collapsed-title"
+          accessibilityRole="button"
+          accessibilityLabel={`@${username}, ${count}`}
+          onPress={handleScrollToTop}
+          focusable={shown}
+          alignItems="center"
+          maxWidth="100%"
+        >
+          <ThemedText fontFamily={fonts.bold} numberOfLines={1} color="mainTextColor">
+            @{username}
+          </ThemedText>
+          <ThemedText fontSize={13} numberOfLines={1} color="mainTextColor">
+            {count}
+          </ThemedText>
+        </PressableBox>
+      </AnimatedBox>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({ passThrough: { pointerEvents: 'box-none' } });
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
+});
