@@ -1,5 +1,6 @@
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { CreateQuib } from '@/screens/app/CreateQuib';
+import { FollowRequests } from '@/screens/app/FollowRequests';
 import { ImageViewing } from '@/screens/app/ImageViewing';
 import { LikedBy } from '@/screens/app/LikedBy';
 import { Quotes } from '@/screens/app/Quotes';
@@ -61,7 +62,7 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   // One blocked-accounts screen under two routes; the route tells it which direction to list.
   { name: 'BlocksFromMe', component: BlockedAccounts, initialParams: { type: 'fromMe' } },
   { name: 'BlocksToMe', component: BlockedAccounts, initialParams: { type: 'toMe' } },
-  { name: 'FollowRequests' },
+  { name: 'FollowRequests', component: FollowRequests },
   { name: 'DontFollowBack' },
   { name: 'Language', component: Language },
   { name: 'ShowQuib', component: ShowQuib },

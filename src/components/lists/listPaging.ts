@@ -1,5 +1,5 @@
 // Paged lists: the loading and refreshing flags, when to ask the next page, and pull to refresh.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { PageInfoLike } from '@/graphql/paging';
 import { dispatchHapticFeedbackIfEnabled } from '@/services/haptics';
@@ -75,4 +75,25 @@ export async function refreshList(options: {
   if (flag.get()) return;
   if (haptic) dispatchHapticFeedbackIfEnabled('heavy');
   await runWhileFlagged(flag, refetch);
+}
+
+/**
+ * The shown page info, read when the end is reached rather than when the list last drew. A next page's
+ * own page info is taken as soon as it arrives (`take`), so an end-reached call that comes between the
+ * answer and the redraw cannot ask the same page a second time.
+ */
+export function useShownPageInfo(pageInfo: PageInfoLike | null | undefined) {
+  const ref = useRef(pageInfo);
+  useLayoutEffect(() => {
+    ref.current = pageInfo;
+  }, [pageInfo]);
+  return useMemo(
+    () => ({
+      get: () => ref.current,
+      take: (next: PageInfoLike | null | undefined) => {
+        if (next) ref.current = next;
+      },
+    }),
+    [],
+  );
 }

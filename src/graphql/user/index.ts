@@ -1,5 +1,12 @@
 export { BLOCKS_PREVIEW_SIZE, type BlocksPreview, blocksPreview } from './blocks';
 export {
+  FOLLOW_REQUESTS_PREVIEW_VARIABLES,
+  type FollowRequestAnswers,
+  followRequestsRecommendationsVariables,
+  followRequestsVariables,
+  useFollowRequestAnswers,
+} from './followRequests';
+export {
   blockUserOptimisticResponse,
   followUserOptimisticResponse,
   protectAccountOptimisticResponse,

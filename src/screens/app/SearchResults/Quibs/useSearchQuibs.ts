@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
 import { useSearchQuibsQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { searchQuibsVariables } from '@/graphql/search';
@@ -17,20 +17,24 @@ export function useSearchQuibs({ query, orderBy, onlyImages }: QuibsTabParams, h
   const pageInfo = data?.searchQuibs.pageInfo;
   const recent = orderBy === 'RECENT';
 
+  const shownPageInfo = useShownPageInfo(pageInfo);
+
   const fetchPageAfter = useCallback(
-    (after: string | null) =>
-      fetchMore({
+    async (after: string | null) => {
+      const next = await fetchMore({
         variables: { after },
         updateQuery: (previous, { fetchMoreResult }) =>
           mergeNextPage(previous, fetchMoreResult, 'searchQuibs'),
-      }),
-    [fetchMore],
+      });
+      shownPageInfo.take(next.data?.searchQuibs.pageInfo);
+    },
+    [fetchMore, shownPageInfo],
   );
 
   const handleLoadMore = useCallback(() => {
     if (!data) return;
-    void loadNextPage({ flag: loadingMoreFlag, pageInfo, fetchPage: fetchPageAfter });
-  }, [data, fetchPageAfter, loadingMoreFlag, pageInfo]);
+    void loadNextPage({ flag: loadingMoreFlag, pageInfo: shownPageInfo.get(), fetchPage: fetchPageAfter });
+  }, [data, fetchPageAfter, loadingMoreFlag, shownPageInfo]);
 
   // The latest quibs grow at the end on a pull: the page after the shown cursor, whatever hasNextPage says.
   const endCursor = pageInfo?.endCursor ?? null;

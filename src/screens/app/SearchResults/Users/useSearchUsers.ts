@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
 import { useSearchUsersQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { searchUsersVariables } from '@/graphql/search';
@@ -15,21 +15,23 @@ export function useSearchUsers(query: string, held: boolean) {
   const refreshing = useFlag();
   const loadingMoreFlag = loadingMore.flag;
   const refreshingFlag = refreshing.flag;
-  const pageInfo = data?.searchUsers.pageInfo;
+  const shownPageInfo = useShownPageInfo(data?.searchUsers.pageInfo);
 
   const handleLoadMore = useCallback(() => {
     if (!data) return;
     void loadNextPage({
       flag: loadingMoreFlag,
-      pageInfo,
-      fetchPage: (after) =>
-        fetchMore({
+      pageInfo: shownPageInfo.get(),
+      fetchPage: async (after) => {
+        const next = await fetchMore({
           variables: { after },
           updateQuery: (previous, { fetchMoreResult }) =>
             mergeNextPage(previous, fetchMoreResult, 'searchUsers'),
-        }),
+        });
+        shownPageInfo.take(next.data?.searchUsers.pageInfo);
+      },
     });
-  }, [data, fetchMore, loadingMoreFlag, pageInfo]);
+  }, [data, fetchMore, loadingMoreFlag, shownPageInfo]);
 
   const handleRefresh = useCallback(() => {
     void refreshList({ flag: refreshingFlag, refetch: () => refetch({ after: null }) });

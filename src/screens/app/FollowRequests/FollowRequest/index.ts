@@ -1,0 +1,1 @@
+export { FollowRequest, type FollowRequestAnswer, type FollowRequestProps } from './FollowRequest';

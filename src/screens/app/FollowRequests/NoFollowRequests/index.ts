@@ -1,0 +1,1 @@
+export { NoFollowRequests } from './NoFollowRequests';
