@@ -18,7 +18,11 @@ import { PrivacySecurity } from '@/screens/app/settings/PrivacySecurity';
 import { Sessions } from '@/screens/app/settings/Sessions';
 import { Settings } from '@/screens/app/settings/Settings';
 import { ShowQuib } from '@/screens/app/ShowQuib';
+import { CommonFollowers } from '@/screens/app/user/CommonFollowers';
+import { DontFollowBack } from '@/screens/app/user/DontFollowBack';
 import { EditProfile } from '@/screens/app/user/EditProfile';
+import { Followers } from '@/screens/app/user/Followers';
+import { Following } from '@/screens/app/user/Following';
 import { User } from '@/screens/app/user/User';
 import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
 import { LoginEmail } from '@/screens/auth/LoginEmail';
@@ -54,16 +58,16 @@ export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'User', component: User },
   { name: 'Settings', component: Settings },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'Followers' },
-  { name: 'Following' },
-  { name: 'FollowedBy' },
+  { name: 'Followers', component: Followers },
+  { name: 'Following', component: Following },
+  { name: 'FollowedBy', component: CommonFollowers },
   { name: 'RepostedBy', component: RepostedBy },
   { name: 'LikedBy', component: LikedBy },
   // One blocked-accounts screen under two routes; the route tells it which direction to list.
   { name: 'BlocksFromMe', component: BlockedAccounts, initialParams: { type: 'fromMe' } },
   { name: 'BlocksToMe', component: BlockedAccounts, initialParams: { type: 'toMe' } },
   { name: 'FollowRequests', component: FollowRequests },
-  { name: 'DontFollowBack' },
+  { name: 'DontFollowBack', component: DontFollowBack },
   { name: 'Language', component: Language },
   { name: 'ShowQuib', component: ShowQuib },
   { name: 'Sessions', component: Sessions },

@@ -1,5 +1,20 @@
 export { BLOCKS_PREVIEW_SIZE, type BlocksPreview, blocksPreview } from './blocks';
 export {
+  commonFollowersVariables,
+  dontFollowBackVariables,
+  followListVariables,
+  mergeCommonFollowersPage,
+  mergeDontFollowBackPage,
+  mergeFollowersPage,
+  mergeFollowingPage,
+  type VisibleCommonFollowers,
+  visibleCommonFollowers,
+  type VisibleFollowers,
+  visibleFollowers,
+  type VisibleFollowing,
+  visibleFollowing,
+} from './followLists';
+export {
   FOLLOW_REQUESTS_PREVIEW_VARIABLES,
   type FollowRequestAnswers,
   followRequestsRecommendationsVariables,

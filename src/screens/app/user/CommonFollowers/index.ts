@@ -1,0 +1,1 @@
+export { CommonFollowers } from './CommonFollowers';

@@ -1,0 +1,1 @@
+export { DontFollowBack } from './DontFollowBack';

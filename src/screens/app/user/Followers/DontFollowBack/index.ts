@@ -1,0 +1,1 @@
+export { DontFollowBack, dontFollowBackDescription, type DontFollowBackProps } from './DontFollowBack';

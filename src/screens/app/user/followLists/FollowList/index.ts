@@ -1,0 +1,1 @@
+export { FollowList, type FollowListProps, type PersonEdge } from './FollowList';
