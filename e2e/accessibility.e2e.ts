@@ -6,7 +6,7 @@ import { TimelineDocument } from '../src/graphql/generated/graphql';
 import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AxeFinding, seriousViolations } from './support/axe';
 import { launchBrowser, openApp } from './support/browser';
-import { DEMO, WEB_URL } from './support/env';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
@@ -15,6 +15,7 @@ import { waitForRootStack } from './support/navigation';
 
 let browser: Browser;
 let storedAuth: string;
+let privateStoredAuth: string;
 let demoToken: string;
 
 beforeAll(async () => {
@@ -22,6 +23,7 @@ beforeAll(async () => {
   const demo = await signInByApi(DEMO.email, 'e2e accessibility');
   demoToken = demo.token;
   storedAuth = storedAuthRecord(demo);
+  privateStoredAuth = storedAuthRecord(await signInByApi(DEMO_PRIVATE.email, 'e2e accessibility'));
   browser = await launchBrowser();
 });
 
@@ -225,6 +227,31 @@ async function openSearchResultsPeople(page: Page): Promise<void> {
   await page.getByTestId('search-results-users-list').getByTestId('user-row').first().waitFor();
 }
 
+async function openOwnFollowers(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('user-followers').click();
+  await page.getByTestId('followers-list').getByTestId('user-row').first().waitFor();
+}
+
+async function openFollowRequests(page: Page): Promise<void> {
+  await openOwnFollowers(page);
+  await page.getByTestId('follow-requests-entry').click();
+  await page.getByTestId('follow-requests-list').getByTestId('follow-request').first().waitFor();
+}
+
+async function openDontFollowBack(page: Page): Promise<void> {
+  await openOwnFollowers(page);
+  await page.getByTestId('dont-follow-back-entry').click();
+  await page.getByTestId('dont-follow-back-list').getByTestId('user-row').first().waitFor();
+}
+
+async function openCommonFollowers(page: Page): Promise<void> {
+  await openOtherProfile(page);
+  await page.getByTestId('user-common-followers').last().click();
+  await page.getByTestId('common-followers-screen').waitFor();
+  await page.getByTestId('user-list-loading').waitFor({ state: 'detached' });
+}
+
 async function openSignupPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create account' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Pick a profile picture' }).waitFor();
@@ -310,8 +337,11 @@ async function openDeletionCode(page: Page): Promise<void> {
 
 interface Screen {
   name: string;
-  /** Opened with the demo account stored (just signed up: on the interests), or signed out. */
-  signedIn: boolean | 'signedUp';
+  /**
+   * Opened with the demo account stored (just signed up: on the interests), the private demo account
+   * stored, or signed out.
+   */
+  signedIn: boolean | 'signedUp' | 'private';
   /** From the app's first screen to this one, ready to be checked. */
   open: (page: Page) => Promise<void>;
 }
@@ -345,6 +375,10 @@ const SCREENS: Screen[] = [
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
+  { name: 'own followers, private account', signedIn: 'private', open: openOwnFollowers },
+  { name: 'follow requests', signedIn: 'private', open: openFollowRequests },
+  { name: "followers you don't follow back", signedIn: true, open: openDontFollowBack },
+  { name: 'common followers', signedIn: true, open: openCommonFollowers },
   { name: 'search suggestions', signedIn: true, open: openSearchSuggestions },
   { name: 'search results, people tab', signedIn: true, open: openSearchResultsPeople },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
@@ -390,7 +424,9 @@ test.each(CASES)(
       const record =
         screen.signedIn === 'signedUp'
           ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
-          : storedAuth;
+          : screen.signedIn === 'private'
+            ? privateStoredAuth
+            : storedAuth;
       await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
       await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
       await waitForRootStack(app.page);

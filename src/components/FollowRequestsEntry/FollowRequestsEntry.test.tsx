@@ -45,6 +45,6 @@ test.each([
 test('a press opens the follow requests', () => {
   signInAs({ private: true });
   renderApp(<FollowRequestsEntry totalCount={2} lastFollowRequestProfilePicture={picture} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Follow requests, 2' }));
+  fireEvent.press(screen.getByRole('button', { name: /Follow requests/ }));
   expect(pushedRoutes()).toEqual([['FollowRequests', undefined]]);
 });

@@ -49,7 +49,7 @@ export function FollowRequestsEntry({
     <PressableBox
       testID="follow-requests-entry"
       accessibilityRole="button"
-      accessibilityLabel={totalCount > 0 ? `${title}, ${totalCount}` : title}
+      // Named by what it shows: the badge, the title and the line under it.
       android_ripple={{ color: theme.colors.notificationsScreenFollowRequestsActiveColor }}
       onPress={() => navigation.push('FollowRequests')}
       flexDirection="row"

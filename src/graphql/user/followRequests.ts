@@ -28,8 +28,9 @@ export interface FollowRequestAnswers {
   decline: (userId: string) => Promise<unknown>;
 }
 
-// A shown entry counts one request fewer once it is answered.
-const REFETCH_PREVIEW = ['FollowRequestsPreview'];
+// A shown entry counts one request fewer once it is answered, and the own followers list below shows an
+// accepted follower.
+const REFETCH_PREVIEW = ['FollowRequestsPreview', 'Followers'];
 
 /** Accepting and declining a request; each call rejects when it failed or came back without a result. */
 export function useFollowRequestAnswers(): FollowRequestAnswers {
