@@ -55,7 +55,7 @@ export const FollowRequest = memo(function FollowRequest({
       flexDirection="row"
       alignItems="center"
       backgroundColor="listItemBackgroundColor"
-      paddingHorizontal="xl"
+      paddingHorizontal="l"
       paddingVertical="l"
     >
       <Avatar picture={profilePicture} size={AVATAR_SIZE} marginRight="l" pointerEvents="none" />
@@ -76,7 +76,7 @@ export const FollowRequest = memo(function FollowRequest({
         accessibilityLabel={`${decline}: @${username}`}
         hitSlop={DECLINE_HIT_SLOP}
         onPress={() => removeUserFromList(id, 'decline')}
-        marginRight="l"
+        marginRight="m"
       >
         <ThemedText color="mainTextColor">{decline}</ThemedText>
       </TouchableOpacityBox>
@@ -89,7 +89,7 @@ export const FollowRequest = memo(function FollowRequest({
         backgroundColor="followRequestsAcceptButtonBackgroundColor"
         borderRadius="sm"
         overflow="hidden"
-        paddingHorizontal="l"
+        paddingHorizontal="m"
         paddingVertical="m"
       >
         <ThemedText color="followRequestsAcceptButtonLabelColor" fontFamily={theme.fonts.semiBold}>
