@@ -158,7 +158,8 @@ test('a private account finds the way to its follow requests at the head of the 
   await list.getByTestId('notification-row').first().waitFor({ timeout: 20_000 });
   const entry = list.getByTestId('follow-requests-entry');
   await entry.waitFor();
-  expect(await entry.getAttribute('aria-label')).toMatch(/^Follow requests, \d+$/);
+  // Named by what it shows: the count, the title and its line.
+  expect(await entry.textContent()).toMatch(/^(\d|\+9)Follow requests/);
   // It comes before every notification.
   const entryTop = (await entry.boundingBox())!.y;
   const firstRowTop = (await list.getByTestId('notification-row').first().boundingBox())!.y;

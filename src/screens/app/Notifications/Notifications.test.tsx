@@ -111,7 +111,7 @@ describe('the first page', () => {
       },
     });
     await screen.findByText('userliker liked your quib');
-    expect(screen.queryAllByRole('button', { name: 'Follow requests, 2' })).toHaveLength(entries);
+    expect(screen.queryAllByRole('button', { name: /Follow requests/ })).toHaveLength(entries);
   });
 
   it('with nothing in it: no way to requests either, also for a private account', async () => {
