@@ -4,7 +4,7 @@ import { encodePng } from '../server/png';
 import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
-import { type Focused, focused, tabTo } from './support/keyboard';
+import { drawsBrowserRing, type Focused, focused, tabTo } from './support/keyboard';
 import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
@@ -78,6 +78,8 @@ test('a visitor signs in and likes a quib with Tab, Enter and typing alone', asy
   // The address field takes the focus when the step opens.
   await page.getByPlaceholder('name@example.com').waitFor();
   expect((await focused(page)).name).toBe("Enter your account's email address and we'll send you a code");
+  // The field's frame shows the focus; the browser's own ring would be a second frame inside it.
+  expect(await drawsBrowserRing(page)).toBe(false);
   await page.keyboard.type(DEMO.email);
   await tabTo(page, (control) => control.role === 'button' && control.name === 'Send');
   await page.keyboard.press('Enter');

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
+import { drawsBrowserRing } from './support/keyboard';
 import { scrollListUntil, waitUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
 
@@ -41,6 +42,8 @@ test('a seeded word finds quibs, people and quibs with pictures, each in its tab
   const field = page.getByRole('textbox', { name: 'Search' });
   // The field takes the focus as the screen opens.
   await waitUntil(() => field.evaluate((node) => node === document.activeElement));
+  // The field's frame shows the focus, with no browser ring inside it.
+  expect(await drawsBrowserRing(page)).toBe(false);
   await field.fill(WORD);
   await field.press('Enter');
 

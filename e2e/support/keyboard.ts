@@ -30,3 +30,14 @@ export async function tabTo(page: Page, wanted: (control: Focused) => boolean, l
   }
   throw new Error(`no control found in ${limit} presses of Tab`);
 }
+
+/** Whether the browser draws its own focus ring around the focused element. */
+export function drawsBrowserRing(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element) return false;
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    // An "auto" ring is drawn at any width.
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+}

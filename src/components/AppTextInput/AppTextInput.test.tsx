@@ -26,7 +26,8 @@ describe('AppTextInput', () => {
     renderApp(<AppTextInput testID="field" shouldShowError={false} onFocus={onFocus} onBlur={onBlur} />);
     const idle = frameStyle().borderColor;
     expect(idle).not.toBe(lightTheme.colors.textInputBackgroundColor);
-    expect(fieldStyle().outlineWidth).toBe(0);
+    // A ring of width 0 only hides when it is solid: a browser draws its "auto" ring at any width.
+    expect(fieldStyle()).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(frameStyle().borderColor).not.toBe(idle);
     fireEvent(screen.getByTestId('field'), 'blur');

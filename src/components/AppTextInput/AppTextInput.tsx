@@ -130,6 +130,7 @@ export function AppTextInput({
 // Read, not shown: the red frame and mark show the error on screen.
 const styles = StyleSheet.create({
   readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  // A browser's own focus ring, drawn inside the frame; the frame's colour shows the focus instead.
-  noBrowserRing: { outlineWidth: 0 },
+  // No browser ring inside the frame (the frame's colour shows the focus): a browser draws its "auto"
+  // ring at any width, so it is a solid one of width 0.
+  noBrowserRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });

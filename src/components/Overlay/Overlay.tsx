@@ -76,4 +76,4 @@ export function Overlay({
 }
 
 // The dialog takes the focus only to be read; the frame that shows the focus belongs to its controls.
-const styles = StyleSheet.create({ fill: { flex: 1, outlineWidth: 0 } });
+const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } });

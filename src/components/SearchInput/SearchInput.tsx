@@ -81,6 +81,7 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  // A browser's own focus ring, drawn inside the box; the frame's colour shows the focus instead.
-  noBrowserRing: { outlineWidth: 0 },
+  // No browser ring inside the box (the frame's colour shows the focus): a browser draws its "auto"
+  // ring at any width, so it is a solid one of width 0.
+  noBrowserRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });
