@@ -53,6 +53,13 @@ const countBecomes = async (page: Page, which: 'followers' | 'following', expect
     [`user-${which}`, expected.toLocaleString('en')] as const,
   );
 
+/** Waits until the focus is on the element of that role named "Profile options". */
+const focusIsOn = (page: Page, role: string) =>
+  page.waitForFunction((wanted) => {
+    const active = document.activeElement;
+    return active?.getAttribute('role') === wanted && active.getAttribute('aria-label') === 'Profile options';
+  }, role);
+
 async function confirmAlert(page: Page, button: string): Promise<void> {
   await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
@@ -136,6 +143,26 @@ test('scrolling the quibs slides the header under the top bar; its title brings 
     () => document.querySelector('[data-testid="user-header-block"]')?.getBoundingClientRect().top === 130,
   );
   await title.waitFor({ state: 'hidden' });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the menu opens from the keyboard inside the window and closes with Escape', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  const button = profile(page).getByRole('button', { name: 'Profile options', exact: true });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Profile options' });
+  await menu.waitFor();
+  const box = await menu.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width && box.y >= 0).toBe(true);
+  await focusIsOn(page, 'dialog');
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  await focusIsOn(page, 'button');
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
