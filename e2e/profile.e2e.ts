@@ -11,10 +11,13 @@ import { navigationSnapshot, waitForRootStack } from './support/navigation';
 
 let browser: Browser;
 let storedAuth: string;
+let storedUserId: string;
 
 beforeAll(async () => {
   await resetServer();
-  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e profile'));
+  const demo = await signInByApi(DEMO.email, 'e2e profile');
+  storedAuth = storedAuthRecord(demo);
+  storedUserId = demo.me.id;
   browser = await launchBrowser();
 });
 
@@ -163,6 +166,21 @@ test('the menu opens from the keyboard inside the window and closes with Escape'
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
   await focusIsOn(page, 'button');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the counters open the follow lists of the shown account', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 20_000 });
+  await profile(page).getByTestId('user-followers').click();
+  await page.waitForFunction(() => globalThis.__quorvelNavigation?.getCurrentRoute()?.name === 'Followers');
+  expect((await navigationSnapshot(page)).focused?.params).toEqual({ userId: storedUserId });
+  await page.goBack();
+  await profile(page).getByTestId('user-following').click();
+  await page.waitForFunction(() => globalThis.__quorvelNavigation?.getCurrentRoute()?.name === 'Following');
+  expect((await navigationSnapshot(page)).focused?.params).toEqual({ userId: storedUserId });
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
