@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
-import { useImageCropper } from '@/components/ImageCropper';
-import { Box } from '@/components/primitives/Box';
 import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { useTranslation } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker';
-import { BANNER_CROP, pickProfileImage } from '@/screens/app/user/EditProfile/pickProfileImage';
+import {
+  BANNER_CROP,
+  CameraMark,
+  useProfileImagePick,
+} from '@/screens/app/user/EditProfile/pickProfileImage';
 import { HEADER_HEIGHT_EXPANDED, HEADER_HEIGHT_NARROWED } from '@/screens/app/user/User';
-import { useAppTheme } from '@/theme';
 
 export interface BannerProps {
   banner: string | PickedImage | null;
@@ -20,17 +19,8 @@ const BANNER_HEIGHT = HEADER_HEIGHT_EXPANDED + HEADER_HEIGHT_NARROWED;
 /** The banner across the top; a press picks a new one, cropped to the banner's proportions. */
 export function Banner({ banner, setBanner }: BannerProps) {
   const t = useTranslation();
-  const theme = useAppTheme();
-  const { cropper, openCropper } = useImageCropper();
+  const { pick, cropper } = useProfileImagePick(BANNER_CROP, setBanner);
   const uri = typeof banner === 'string' ? banner : banner?.path;
-
-  const pickBanner = async () => {
-    const picked = await pickProfileImage(BANNER_CROP, openCropper, {
-      title: t('imagePicker:editPhotoLabel'),
-      color: theme.colors.imagePickerMainColor,
-    });
-    if (picked) setBanner(picked);
-  };
 
   return (
     <>
@@ -38,7 +28,7 @@ export function Banner({ banner, setBanner }: BannerProps) {
         testID="edit-profile-banner"
         accessibilityRole="button"
         accessibilityLabel={t('editProfile:changeBanner')}
-        onPress={() => void pickBanner()}
+        onPress={pick}
         width="100%"
         height={BANNER_HEIGHT}
         overflow="hidden"
@@ -61,16 +51,7 @@ export function Banner({ banner, setBanner }: BannerProps) {
             contentFit="cover"
           />
         ) : null}
-        <Box
-          width={36}
-          height={36}
-          borderRadius="hg"
-          alignItems="center"
-          justifyContent="center"
-          backgroundColor="userScreenHeaderButtonBackgroundColor"
-        >
-          <Ionicons name="camera-outline" size={20} color={theme.colors.mainTextColor} />
-        </Box>
+        <CameraMark />
       </PressableBox>
       {cropper}
     </>
