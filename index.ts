@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/components/GestureRoot/setup';
 import './src/theme/preloadFonts';
 
 import { registerRootComponent } from 'expo';

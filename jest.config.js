@@ -1,6 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Metro bundles `import()` as a chunk of its own; under Jest it becomes a promised `require`.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+const withDynamicImport = {
+  ...babelOptions,
+  plugins: [...(babelOptions.plugins ?? []), require.resolve('@babel/plugin-transform-dynamic-import')],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...expoPreset.transform, [SOURCES]: [babelJest, withDynamicImport] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: './jest/env.js',
   // Component tests drive real navigation and a real cache; a busy machine can take seconds per test.

@@ -2,12 +2,10 @@
 import './i18n';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
@@ -17,6 +15,7 @@ import {
   subscribeForegroundHandlers,
 } from './appStartup';
 import { Alert } from './components/Alert';
+import { GestureRoot } from './components/GestureRoot';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { useGraphqlClient } from './graphql/client';
@@ -74,24 +73,22 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <SafeAreaProvider>
         {fontsReady && (
           <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
             <AppThemeProvider theme={theme}>
               <ApolloProvider client={client}>
-                <BottomSheetModalProvider>
-                  <ModalLayer />
-                  <Routes />
-                  <OverlayLayer />
-                </BottomSheetModalProvider>
+                <ModalLayer />
+                <Routes />
+                <OverlayLayer />
               </ApolloProvider>
             </AppThemeProvider>
           </NavigationContainer>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

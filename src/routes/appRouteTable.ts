@@ -1,41 +1,42 @@
-import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
-import { CreateQuib } from '@/screens/app/CreateQuib';
-import { FollowRequests } from '@/screens/app/FollowRequests';
-import { ImageViewing } from '@/screens/app/ImageViewing';
-import { LikedBy } from '@/screens/app/LikedBy';
-import { Quotes } from '@/screens/app/Quotes';
-import { Replies } from '@/screens/app/Replies';
-import { RepostedBy } from '@/screens/app/RepostedBy';
-import { Search } from '@/screens/app/Search';
-import { SearchResults } from '@/screens/app/SearchResults';
-import { Account } from '@/screens/app/settings/Account';
-import { BlockedAccounts } from '@/screens/app/settings/BlockedAccounts';
-import { DeleteAccount } from '@/screens/app/settings/DeleteAccount';
-import { DeleteAccountCodeConfirmation } from '@/screens/app/settings/DeleteAccountCodeConfirmation';
-import { Display } from '@/screens/app/settings/Display';
-import { Language } from '@/screens/app/settings/Language';
-import { PrivacySecurity } from '@/screens/app/settings/PrivacySecurity';
-import { Sessions } from '@/screens/app/settings/Sessions';
-import { Settings } from '@/screens/app/settings/Settings';
-import { ShowQuib } from '@/screens/app/ShowQuib';
-import { CommonFollowers } from '@/screens/app/user/CommonFollowers';
-import { DontFollowBack } from '@/screens/app/user/DontFollowBack';
-import { EditProfile } from '@/screens/app/user/EditProfile';
-import { Followers } from '@/screens/app/user/Followers';
-import { Following } from '@/screens/app/user/Following';
-import { User } from '@/screens/app/user/User';
-import { LoginConfirmation } from '@/screens/auth/LoginConfirmation';
-import { LoginEmail } from '@/screens/auth/LoginEmail';
-import { SignupBio } from '@/screens/auth/signup/Bio';
-import { Confirmation } from '@/screens/auth/signup/Confirmation';
-import { SignupEmail } from '@/screens/auth/signup/Email';
-import { Interests } from '@/screens/auth/signup/Interests';
-import { SignupName } from '@/screens/auth/signup/Name';
-import { SignupProfilePicture } from '@/screens/auth/signup/ProfilePicture';
-import { Suggestions } from '@/screens/auth/signup/Suggestions';
-import { SignupUsername } from '@/screens/auth/signup/Username';
-
 import type { StackRouteTable } from './routeEntry';
+import {
+  AccountScreen,
+  AlternativeImageTextScreen,
+  BlockedAccountsScreen,
+  CommonFollowersScreen,
+  ConfirmationScreen,
+  CreateQuibScreen,
+  DeleteAccountCodeConfirmationScreen,
+  DeleteAccountScreen,
+  DisplayScreen,
+  DontFollowBackScreen,
+  EditProfileScreen,
+  FollowersScreen,
+  FollowingScreen,
+  FollowRequestsScreen,
+  ImageViewingScreen,
+  InterestsScreen,
+  LanguageScreen,
+  LikedByScreen,
+  LoginConfirmationScreen,
+  LoginEmailScreen,
+  PrivacySecurityScreen,
+  QuotesScreen,
+  RepliesScreen,
+  RepostedByScreen,
+  SearchResultsScreen,
+  SearchScreen,
+  SessionsScreen,
+  SettingsScreen,
+  ShowQuibScreen,
+  SignupBioScreen,
+  SignupEmailScreen,
+  SignupNameScreen,
+  SignupProfilePictureScreen,
+  SignupUsernameScreen,
+  SuggestionsScreen,
+  UserScreen,
+} from './screens';
 import { TabRoutes } from './TabRoutes';
 import type { AppStackParamList } from './types';
 
@@ -44,43 +45,43 @@ import type { AppStackParamList } from './types';
  * without one are not registered yet.
  */
 export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
-  { name: 'AppLoginEmail', component: LoginEmail },
-  { name: 'AppLoginConfirmation', component: LoginConfirmation },
-  { name: 'AppSignupProfilePicture', component: SignupProfilePicture },
-  { name: 'AppSignupName', component: SignupName },
-  { name: 'AppSignupUsername', component: SignupUsername },
-  { name: 'AppSignupBio', component: SignupBio },
-  { name: 'AppSignupEmail', component: SignupEmail },
-  { name: 'AppSignupConfirmation', component: Confirmation },
-  { name: 'Interests', component: Interests },
-  { name: 'Suggestions', component: Suggestions },
+  { name: 'AppLoginEmail', component: LoginEmailScreen },
+  { name: 'AppLoginConfirmation', component: LoginConfirmationScreen },
+  { name: 'AppSignupProfilePicture', component: SignupProfilePictureScreen },
+  { name: 'AppSignupName', component: SignupNameScreen },
+  { name: 'AppSignupUsername', component: SignupUsernameScreen },
+  { name: 'AppSignupBio', component: SignupBioScreen },
+  { name: 'AppSignupEmail', component: SignupEmailScreen },
+  { name: 'AppSignupConfirmation', component: ConfirmationScreen },
+  { name: 'Interests', component: InterestsScreen },
+  { name: 'Suggestions', component: SuggestionsScreen },
   { name: 'TabStack', component: TabRoutes },
-  { name: 'User', component: User },
-  { name: 'Settings', component: Settings },
-  { name: 'EditProfile', component: EditProfile },
-  { name: 'Followers', component: Followers },
-  { name: 'Following', component: Following },
-  { name: 'FollowedBy', component: CommonFollowers },
-  { name: 'RepostedBy', component: RepostedBy },
-  { name: 'LikedBy', component: LikedBy },
+  { name: 'User', component: UserScreen },
+  { name: 'Settings', component: SettingsScreen },
+  { name: 'EditProfile', component: EditProfileScreen },
+  { name: 'Followers', component: FollowersScreen },
+  { name: 'Following', component: FollowingScreen },
+  { name: 'FollowedBy', component: CommonFollowersScreen },
+  { name: 'RepostedBy', component: RepostedByScreen },
+  { name: 'LikedBy', component: LikedByScreen },
   // One blocked-accounts screen under two routes; the route tells it which direction to list.
-  { name: 'BlocksFromMe', component: BlockedAccounts, initialParams: { type: 'fromMe' } },
-  { name: 'BlocksToMe', component: BlockedAccounts, initialParams: { type: 'toMe' } },
-  { name: 'FollowRequests', component: FollowRequests },
-  { name: 'DontFollowBack', component: DontFollowBack },
-  { name: 'Language', component: Language },
-  { name: 'ShowQuib', component: ShowQuib },
-  { name: 'Sessions', component: Sessions },
-  { name: 'Display', component: Display },
-  { name: 'PrivacySecurity', component: PrivacySecurity },
-  { name: 'Account', component: Account },
-  { name: 'Quotes', component: Quotes },
-  { name: 'Replies', component: Replies },
-  { name: 'DeleteAccount', component: DeleteAccount },
-  { name: 'DeleteAccountCodeConfirmation', component: DeleteAccountCodeConfirmation },
-  { name: 'Search', component: Search, options: { animation: 'none' } },
-  { name: 'SearchResults', component: SearchResults },
-  { name: 'CreateQuib', component: CreateQuib, options: { animation: 'slide_from_bottom' } },
-  { name: 'AlternativeImageText', component: AlternativeImageText },
-  { name: 'ImageViewing', component: ImageViewing, options: { animation: 'none' } },
+  { name: 'BlocksFromMe', component: BlockedAccountsScreen, initialParams: { type: 'fromMe' } },
+  { name: 'BlocksToMe', component: BlockedAccountsScreen, initialParams: { type: 'toMe' } },
+  { name: 'FollowRequests', component: FollowRequestsScreen },
+  { name: 'DontFollowBack', component: DontFollowBackScreen },
+  { name: 'Language', component: LanguageScreen },
+  { name: 'ShowQuib', component: ShowQuibScreen },
+  { name: 'Sessions', component: SessionsScreen },
+  { name: 'Display', component: DisplayScreen },
+  { name: 'PrivacySecurity', component: PrivacySecurityScreen },
+  { name: 'Account', component: AccountScreen },
+  { name: 'Quotes', component: QuotesScreen },
+  { name: 'Replies', component: RepliesScreen },
+  { name: 'DeleteAccount', component: DeleteAccountScreen },
+  { name: 'DeleteAccountCodeConfirmation', component: DeleteAccountCodeConfirmationScreen },
+  { name: 'Search', component: SearchScreen, options: { animation: 'none' } },
+  { name: 'SearchResults', component: SearchResultsScreen },
+  { name: 'CreateQuib', component: CreateQuibScreen, options: { animation: 'slide_from_bottom' } },
+  { name: 'AlternativeImageText', component: AlternativeImageTextScreen },
+  { name: 'ImageViewing', component: ImageViewingScreen, options: { animation: 'none' } },
 ];

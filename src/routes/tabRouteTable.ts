@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n';
-import { Explore } from '@/screens/app/Explore';
-import { Notifications } from '@/screens/app/Notifications';
 import { Timeline } from '@/screens/app/Timeline';
-import { User } from '@/screens/app/user/User';
 
+import { ExploreScreen, NotificationsScreen, UserScreen } from './screens';
 import type { TabRouteName, TabScreenProps } from './types';
 
 export type TabLabel = 'home' | 'explore' | 'notifications' | 'profile';
@@ -31,18 +29,18 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'Explore',
     label: 'explore',
     accessibilityLabelKey: 'tabStack:exploreTabBarAccessibilityLabel',
-    component: Explore,
+    component: ExploreScreen,
   },
   {
     name: 'Notifications',
     label: 'notifications',
     accessibilityLabelKey: 'tabStack:notificationsTabBarAccessibilityLabel',
-    component: Notifications,
+    component: NotificationsScreen,
   },
   {
     name: 'Profile',
     label: 'profile',
     accessibilityLabelKey: 'tabStack:profileTabBarAccessibilityLabel',
-    component: User,
+    component: UserScreen,
   },
 ];

@@ -1,118 +1,29 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
-import { Box } from '@/components/primitives/Box';
-import { PressableBox } from '@/components/primitives/PressableBox';
-import { ThemedText } from '@/components/primitives/ThemedText';
-import { useAppTheme } from '@/theme';
+import { lazyComponent, type LazyPlaceholderProps } from '@/components/lazy';
 
-export interface BottomSheetOption {
-  label: string;
-  onPress: () => void;
+import type { OptionsBottomSheetProps } from './types';
+
+export type { BottomSheetOption, OptionsBottomSheetProps } from './types';
+
+type SheetProps = Omit<OptionsBottomSheetProps, 'visible'>;
+
+// Nothing shows until the sheet's code has arrived; if it cannot arrive, the sheet counts as closed so
+// the next press asks for it again.
+function SheetPlaceholder({ failed, props }: LazyPlaceholderProps<SheetProps>) {
+  const { onRequestClose } = props;
+  useEffect(() => {
+    if (failed) onRequestClose();
+  }, [failed, onRequestClose]);
+  return null;
 }
 
-export interface OptionsBottomSheetProps {
-  visible: boolean;
-  /** Called when the sheet is to close: dragged down, the backdrop or back pressed, an option chosen. */
-  onRequestClose: () => void;
-  title: string;
-  options?: readonly BottomSheetOption[];
-  /** Drawn below the options. */
-  children?: ReactNode;
-}
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-// The library marks the sheet, its background and its handle as sliders without a value, which screen
-// readers announce as broken controls; the sheet is read through its title and options instead.
-const renderHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle
-    {...props}
-    accessible={null}
-    accessibilityRole={null}
-    accessibilityLabel={null}
-    accessibilityHint={null}
-  />
-);
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[styles.background, style]} />;
-}
+const Sheet = lazyComponent<SheetProps>(() => import('./Sheet').then((m) => m.Sheet), SheetPlaceholder);
 
 /**
  * A sheet of options over everything, shown while the caller's `visible` holds. Choosing an option
  * closes the sheet first, so an option may open another sheet.
  */
-export function OptionsBottomSheet({
-  visible,
-  onRequestClose,
-  title,
-  options = [],
-  children,
-}: OptionsBottomSheetProps) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  if (!visible) return null;
-
-  return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
-      {/* A modal is a root of its own: gestures need their root inside it. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose
-          onClose={onRequestClose}
-          backdropComponent={renderBackdrop}
-          handleComponent={renderHandle}
-          backgroundComponent={SheetBackground}
-          accessible={null}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-          keyboardBehavior="interactive"
-          android_keyboardInputMode="adjustResize"
-          backgroundStyle={{ backgroundColor: theme.colors.bottomSheetBackgroundColor }}
-          handleIndicatorStyle={{ backgroundColor: theme.colors.textInputPlaceholderTextColor }}
-        >
-          <BottomSheetView style={{ paddingBottom: insets.bottom + theme.spacing.xl }}>
-            <ThemedText variant="important" textAlign="center" marginBottom="l" marginHorizontal="xl">
-              {title}
-            </ThemedText>
-            {options.map((option, index) => (
-              <PressableBox
-                key={`${index}-${option.label}`}
-                accessibilityRole="button"
-                paddingHorizontal="xl"
-                paddingVertical="l"
-                android_ripple={{ color: theme.colors.bottomSheetItemActiveColor }}
-                style={({ pressed }) =>
-                  pressed && { backgroundColor: theme.colors.bottomSheetItemActiveColor }
-                }
-                onPress={() => {
-                  onRequestClose();
-                  option.onPress();
-                }}
-              >
-                <ThemedText>{option.label}</ThemedText>
-              </PressableBox>
-            ))}
-            {children !== undefined && <Box paddingHorizontal="xl">{children}</Box>}
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
-  );
+export function OptionsBottomSheet({ visible, ...sheet }: OptionsBottomSheetProps) {
+  return visible ? <Sheet {...sheet} /> : null;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, background: { borderRadius: 15 } });

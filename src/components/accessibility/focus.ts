@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
 const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
@@ -6,6 +6,17 @@ const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 function activeElement(): Element | null {
   return onWeb ? document.activeElement : null;
 }
+
+/** What had the focus now, for a part whose own first draw comes later (`FocusOrigin`). */
+export function focusedElement(): Element | null {
+  return activeElement();
+}
+
+/**
+ * What had the focus when a lazily loaded part began to load. By its first draw the focus may be lost (the
+ * screen it was on is hidden by then), so a screen's `useFocusReturn` gives the focus back to this one.
+ */
+export const FocusOrigin = createContext<Element | null>(null);
 
 function isFocusedNow(node: unknown): boolean {
   return onWeb && document.activeElement === node;
@@ -92,8 +103,12 @@ export function createFocusAnchor(): FocusAnchor {
  */
 export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void {
   const origin = useRef<Element | null>(null);
+  const inherited = useContext(FocusOrigin);
   // Taken while drawing, before the opened part can move the focus into itself.
-  if (open && origin.current === null) origin.current = activeElement();
+  if (open && origin.current === null) {
+    const active = activeElement();
+    origin.current = active === null || active === document.body ? (inherited ?? active) : active;
+  }
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
 

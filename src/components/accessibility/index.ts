@@ -5,5 +5,13 @@
 // built with `Overlay` and `Backdrop` from @/components/Overlay.
 export { accessibleState, type AccessibleStateProps, type AccessibleStates } from './accessibleState';
 export { arrowKeyFocus, arrowTarget } from './arrowKeys';
-export { createFocusAnchor, type FocusAnchor, focusNode, focusSoon, useFocusReturn } from './focus';
+export {
+  createFocusAnchor,
+  type FocusAnchor,
+  focusedElement,
+  focusNode,
+  FocusOrigin,
+  focusSoon,
+  useFocusReturn,
+} from './focus';
 export { keyActivates, type PressKind, withKeyboardActivation } from './keyboardActivation';

@@ -66,6 +66,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['imageViewing', 7],
   ['imagePicker', 1],
   ['pageTitle', 21],
+  ['screenLoad', 3],
 ];
 
 const NAME_FRAME_STEMS = [

@@ -1,0 +1,2 @@
+// The gesture library sets itself up before anything else renders.
+import 'react-native-gesture-handler';

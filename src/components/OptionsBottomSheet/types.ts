@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export interface BottomSheetOption {
+  label: string;
+  onPress: () => void;
+}
+
+export interface OptionsBottomSheetProps {
+  visible: boolean;
+  /** Called when the sheet is to close: dragged down, the backdrop or back pressed, an option chosen. */
+  onRequestClose: () => void;
+  title: string;
+  options?: readonly BottomSheetOption[];
+  /** Drawn below the options. */
+  children?: ReactNode;
+}
