@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Backdrop, Overlay } from '@/components/Overlay';
-import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -20,11 +18,16 @@ export interface PopupMenuProps {
   setVisible: (visible: boolean) => void;
   /** The menu's name, read when it opens. */
   label: string;
-  /** Page position of the press that opened the menu; the caller writes them before opening. */
-  pressedTranslateX: SharedValue<number>;
-  pressedTranslateY: SharedValue<number>;
+  /** Page position of the press that opened the menu; the caller sets it as it opens the menu. */
+  anchor: MenuAnchor;
   /** The trigger the menu is anchored to. */
   children?: ReactNode;
+}
+
+/** A point on the page, such as where a press landed. */
+export interface MenuAnchor {
+  x: number;
+  y: number;
 }
 
 const EDGE_MARGIN = 8;
@@ -45,7 +48,6 @@ export function placeMenu(
   menu: Size,
   window: Size,
 ): { left: number; top: number } {
-  'worklet';
   const maxLeft = window.width - menu.width - EDGE_MARGIN;
   const maxTop = window.height - menu.height - EDGE_MARGIN;
   const top = pressY > maxTop ? pressY - menu.height : pressY;
@@ -56,28 +58,14 @@ export function placeMenu(
 }
 
 /** A menu that opens at the press that opened it, kept inside the window; it closes itself. */
-export function PopupMenu({
-  menuItems,
-  visible,
-  setVisible,
-  label,
-  pressedTranslateX,
-  pressedTranslateY,
-  children,
-}: PopupMenuProps) {
+export function PopupMenu({ menuItems, visible, setVisible, label, anchor, children }: PopupMenuProps) {
   const window = useWindowDimensions();
-  const menuWidth = useSharedValue(0);
-  const menuHeight = useSharedValue(0);
-
-  const { width, height } = window;
-  const placement = useAnimatedStyle(() =>
-    placeMenu(
-      pressedTranslateX.value,
-      pressedTranslateY.value,
-      { width: menuWidth.value, height: menuHeight.value },
-      { width, height },
-    ),
-  );
+  // Unknown until the menu has been laid out once; until then it is placed but not shown.
+  const [menuSize, setMenuSize] = useState<Size | null>(null);
+  const placement = {
+    ...placeMenu(anchor.x, anchor.y, menuSize ?? { width: 0, height: 0 }, window),
+    opacity: menuSize ? 1 : 0,
+  };
 
   const close = () => setVisible(false);
 
@@ -86,7 +74,7 @@ export function PopupMenu({
       {children}
       <Overlay visible={visible} label={label} arrowKeysMoveAmong="menuitem" onRequestClose={close}>
         <Backdrop testID="popup-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <AnimatedBox
+        <Box
           testID="popup-menu"
           position="absolute"
           minWidth={MIN_WIDTH}
@@ -97,9 +85,9 @@ export function PopupMenu({
           style={[styles.shadow, placement]}
           accessibilityRole="menu"
           accessibilityLabel={label}
-          onLayout={({ nativeEvent }) => {
-            menuWidth.value = nativeEvent.layout.width;
-            menuHeight.value = nativeEvent.layout.height;
+          onLayout={({ nativeEvent: { layout } }) => {
+            if (layout.width !== menuSize?.width || layout.height !== menuSize.height)
+              setMenuSize({ width: layout.width, height: layout.height });
           }}
         >
           {menuItems.map((item, index) => (
@@ -125,7 +113,7 @@ export function PopupMenu({
               </ThemedText>
             </TouchableOpacityBox>
           ))}
-        </AnimatedBox>
+        </Box>
       </Overlay>
     </>
   );

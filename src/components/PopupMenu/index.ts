@@ -1,1 +1,1 @@
-export { placeMenu, PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';
+export { type MenuAnchor, placeMenu, PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';

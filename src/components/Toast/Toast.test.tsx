@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useToastStore } from '@/stores/toastStore';
 import { AppThemeProvider, lightTheme } from '@/theme';
 
-import { DEFAULT_TOAST_DURATION_MS, Toast } from './Toast';
+import { DEFAULT_TOAST_DURATION_MS, Toast, TOAST_EXIT_MS } from './Toast';
 
 const show = (text: string, duration?: number) =>
   act(() => useToastStore.getState().showToast(<Text>icon</Text>, text, duration));
@@ -34,22 +34,28 @@ describe('Toast', () => {
     expect(screen.getByText('icon')).toBeTruthy();
 
     advance(shownFor - 1);
-    expect(screen.queryByText('Copied')).not.toBeNull();
+    expect(screen.getByText('Copied')).toBeTruthy();
+    // Time is up: it sinks away, hidden from screen readers, and is gone once it has.
     advance(1);
     expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.getByText('Copied', { includeHiddenElements: true })).toBeTruthy();
+    advance(TOAST_EXIT_MS);
+    expect(screen.queryByText('Copied', { includeHiddenElements: true })).toBeNull();
   });
 
   it('replaces the showing toast, and the new one gets its own full time', () => {
     show('First');
     advance(DEFAULT_TOAST_DURATION_MS - 100);
     show('Second');
-    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByText('First', { includeHiddenElements: true })).toBeNull();
 
     // The first toast's time runs out while the second shows: the second stays.
     advance(200);
     expect(screen.getByText('Second')).toBeTruthy();
     advance(DEFAULT_TOAST_DURATION_MS - 200);
     expect(screen.queryByText('Second')).toBeNull();
+    advance(TOAST_EXIT_MS);
+    expect(screen.queryByText('Second', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps a second toast with the same text for its full time', () => {

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { accessibleState } from '@/components/accessibility';
 import { Avatar } from '@/components/Avatar';
-import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
+import { type MenuAnchor, PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -30,8 +29,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
   const users = useAuthStore((s) => s.users);
   const changeLoggedUser = useAuthStore((s) => s.changeLoggedUser);
   const [menuVisible, setMenuVisible] = useState(false);
-  const pressedTranslateX = useSharedValue(0);
-  const pressedTranslateY = useSharedValue(0);
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ x: 0, y: 0 });
 
   const handleGoBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -66,8 +64,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
         visible={menuVisible}
         setVisible={setMenuVisible}
         label={t('settings:accounts')}
-        pressedTranslateX={pressedTranslateX}
-        pressedTranslateY={pressedTranslateY}
+        anchor={menuAnchor}
       >
         <TouchableOpacityBox
           testID="header-avatar"
@@ -79,8 +76,7 @@ export function LeftContent({ leftContent }: LeftContentProps) {
           accessibilityLabel={user.name}
           {...accessibleState({ expanded: menuVisible })}
           onPress={({ nativeEvent }) => {
-            pressedTranslateY.value = nativeEvent.pageY;
-            pressedTranslateX.value = nativeEvent.pageX;
+            setMenuAnchor({ x: nativeEvent.pageX, y: nativeEvent.pageY });
             setMenuVisible(true);
           }}
         >

@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibleState } from '@/components/accessibility';
-import { PopupMenu } from '@/components/PopupMenu';
+import { type MenuAnchor, PopupMenu } from '@/components/PopupMenu';
 import { BlurBox } from '@/components/primitives/BlurBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -31,8 +30,7 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const pressedTranslateX = useSharedValue(0);
-  const pressedTranslateY = useSharedValue(0);
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ x: 0, y: 0 });
   const handleSaveImage = useSaveImage(imageUri);
   // After a reload in a browser there is nothing under the viewer to go back to.
   const handleGoBack = () => {
@@ -73,8 +71,7 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
         visible={optionsVisible}
         setVisible={setOptionsVisible}
         label={t('timeline:settings')}
-        pressedTranslateX={pressedTranslateX}
-        pressedTranslateY={pressedTranslateY}
+        anchor={menuAnchor}
       >
         <TouchableOpacityBox
           testID="image-viewing-options"
@@ -88,8 +85,7 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
           accessibilityLabel={t('timeline:settings')}
           {...accessibleState({ expanded: optionsVisible })}
           onPress={({ nativeEvent }) => {
-            pressedTranslateX.value = nativeEvent.pageX;
-            pressedTranslateY.value = nativeEvent.pageY;
+            setMenuAnchor({ x: nativeEvent.pageX, y: nativeEvent.pageY });
             setOptionsVisible(true);
           }}
         >

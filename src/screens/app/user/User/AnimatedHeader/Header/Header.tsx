@@ -2,16 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
+import { type MenuAnchor, PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { BlurBox } from '@/components/primitives/BlurBox';
 import { Box } from '@/components/primitives/Box';
@@ -79,8 +73,7 @@ export function Header({
   const [reportBottomSheetVisible, setReportBottomSheetVisible] = useState(false);
   const [reportAdditionalCommentBottomSheetVisible, setReportAdditionalCommentBottomSheetVisible] =
     useState(false);
-  const pressedTranslateY = useSharedValue(0);
-  const pressedTranslateX = useSharedValue(0);
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ x: 0, y: 0 });
   const bannerHeight = headerHeightNarrowed + headerHeightExpanded;
   const { banner } = user;
 
@@ -204,8 +197,7 @@ export function Header({
           visible={visible}
           setVisible={setVisible}
           label={t('user:menuAccessibilityLabel')}
-          pressedTranslateX={pressedTranslateX}
-          pressedTranslateY={pressedTranslateY}
+          anchor={menuAnchor}
         >
           <HeaderButton
             testID="user-menu"
@@ -216,8 +208,10 @@ export function Header({
             expanded={visible}
             onPress={({ nativeEvent }) => {
               // A key press has no point: the menu then opens by the button's corner of the window.
-              pressedTranslateY.value = Number.isFinite(nativeEvent.pageY) ? nativeEvent.pageY : buttonTop;
-              pressedTranslateX.value = Number.isFinite(nativeEvent.pageX) ? nativeEvent.pageX : window.width;
+              setMenuAnchor({
+                x: Number.isFinite(nativeEvent.pageX) ? nativeEvent.pageX : window.width,
+                y: Number.isFinite(nativeEvent.pageY) ? nativeEvent.pageY : buttonTop,
+              });
               setVisible(true);
             }}
           />
