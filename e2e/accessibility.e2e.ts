@@ -315,6 +315,18 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 /** A screen that the first settings row whose test id starts with `row` opens. */
+/** Settings opened while its code cannot be fetched: the screen that offers a retry. */
+async function openUnfetchableScreen(page: Page): Promise<void> {
+  await page.getByTestId('timeline-screen').waitFor();
+  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) =>
+    loaded.includes(route.request().url()) ? route.continue() : route.abort(),
+  );
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByText('Try again', { exact: true }).waitFor();
+}
+
 function openFromSettings(row: string, screen: string) {
   return async (page: Page): Promise<void> => {
     await openSettings(page);
@@ -388,6 +400,7 @@ const SCREENS: Screen[] = [
   { name: 'interests', signedIn: 'signedUp', open: openInterests },
   { name: 'suggestions', signedIn: 'signedUp', open: openSuggestions },
   { name: 'settings', signedIn: true, open: openSettings },
+  { name: 'a screen whose code could not be fetched', signedIn: true, open: openUnfetchableScreen },
   {
     name: 'display preferences',
     signedIn: true,
