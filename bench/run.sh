@@ -6,7 +6,8 @@
 # with the current tree's, printing both figures and their ratio. Figures go to stdout and to
 # bench/results/timeline.json. Not a test: it reports, and exits non-zero only when it cannot measure.
 # Ports: BENCH_API_PORT, BENCH_WEB_PORT (the base build takes the next one). Runs per figure: BENCH_RUNS
-# (default 5). BENCH_ANDROID=0 skips the Android exports.
+# (default 5). BENCH_ANDROID=0 skips the Android exports. BENCH_ONLY=switch or BENCH_ONLY=restore measures that
+# figure alone; BENCH_PROFILE=1 adds a CPU profile of one account switch (and web source maps to read it).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -47,7 +48,7 @@ export_builds() {
   echo "bench: exporting $name for $API_URL"
   rm -rf "$ROOT/$RESULTS/web-$name" "$ROOT/$RESULTS/android-$name"
   (cd "$src" && env -u QUORVEL_TEST_BUILD EXPO_PUBLIC_API_URL="$API_URL" npx expo export --platform web --clear \
-    --output-dir "$ROOT/$RESULTS/web-$name") > "$RESULTS/export-$name.log" 2>&1 ||
+    $([ "${BENCH_PROFILE:-0}" = 1 ] && echo --source-maps) --output-dir "$ROOT/$RESULTS/web-$name") > "$RESULTS/export-$name.log" 2>&1 ||
     { cat "$RESULTS/export-$name.log"; fail "web export of $name failed"; }
   if [ "${BENCH_ANDROID:-1}" != 0 ]; then
     (cd "$src" && npx expo export --platform android --source-maps --output-dir "$ROOT/$RESULTS/android-$name") \

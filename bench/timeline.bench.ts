@@ -18,6 +18,14 @@ const CACHED_QUIBS = 1000;
 const GROWTH_QUIBS = [100, 1000, 3000] as const;
 const SCROLLED_ROWS = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// For iterating on one figure: `BENCH_ONLY=switch` measures the account switch alone, `BENCH_ONLY=restore`
+// the warm starts alone (first rows, the restore and its JSON.parse); unset, everything.
+const ONLY = process.env.BENCH_ONLY ?? '';
+if (!['', 'switch', 'restore'].includes(ONLY)) throw new Error(`unknown BENCH_ONLY: ${ONLY}`);
+const measures = (part: 'switch' | 'restore') => ONLY === '' || ONLY === part;
+// `BENCH_PROFILE=1`: one more switch per build, unmeasured, with a CPU profile written to
+// bench/results/switch-<build>.cpuprofile (open it in Chrome's DevTools).
+const PROFILE = process.env.BENCH_PROFILE === '1';
 const VIEWPORT = { width: 412, height: 915 };
 // The API answers at most this many edges a page.
 const API_PAGE = 100;
@@ -287,9 +295,15 @@ async function storageWithTwoAccounts(
 }
 
 /** Press on the other account in the header menu → the first rows of its timeline painted. */
-async function measureSwitch(browser: Browser, build: Build, storage: Storage): Promise<number> {
+async function measureSwitch(
+  browser: Browser,
+  build: Build,
+  storage: Storage,
+  profileTo?: string,
+): Promise<number> {
   const context = await newContext(browser, storage);
   const page = await context.newPage();
+  const cdp = profileTo ? await context.newCDPSession(page) : undefined;
   await page.goto(build.url, { waitUntil: 'commit' });
   await waitForRows(page);
   await page.waitForTimeout(1000);
@@ -329,10 +343,21 @@ async function measureSwitch(browser: Browser, build: Build, storage: Storage): 
       { capture: true, once: true },
     );
   }, ROW_SELECTOR);
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await item.click();
   await page.waitForFunction(() => (window as any).__bench.switchRowsAt !== undefined, null, {
     timeout: 30_000,
   });
+  if (cdp && profileTo) {
+    // A second more: what the switch leaves for later shows too.
+    await page.waitForTimeout(1000);
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(profileTo, JSON.stringify(profile));
+  }
   const ms = await page.evaluate(() => {
     const bench = (window as any).__bench;
     return bench.switchRowsAt - bench.switchPressedAt;
@@ -487,7 +512,7 @@ function table(builds: Build[], figures: Figure[]): string {
   const rows = figures.map((f) => {
     const [value, base = null] = f.values;
     const ratio = builds.length > 1 && value !== null && base ? format(value / base, '×') : '—';
-    const verdict = value === null || !f.met ? '' : f.met(value, base);
+    const verdict = value === null || Number.isNaN(value) || !f.met ? '' : f.met(value, base);
     return [
       f.name,
       ...f.values.map((v) => format(v, f.unit)),
@@ -525,12 +550,13 @@ async function main(): Promise<void> {
     for (const build of builds) {
       const growth: Record<number, Storage> = {};
       for (const count of GROWTH_QUIBS)
-        growth[count] = await storageWithCachedTimeline(browser, build, count);
+        if (ONLY === '' || count === CACHED_QUIBS)
+          growth[count] = await storageWithCachedTimeline(browser, build, count);
       const warm = growth[CACHED_QUIBS];
       const empty = Object.fromEntries(
         Object.entries(warm).filter(([key]) => !key.includes(CACHE_KEY_PREFIX)),
       );
-      const two = await storageWithTwoAccounts(browser, build, warm, CACHED_QUIBS);
+      const two = measures('switch') ? await storageWithTwoAccounts(browser, build, warm, CACHED_QUIBS) : {};
       storages.set(build.label, { warm, empty, growth, two });
       const chars = (storage: Storage) => storage[cacheKeyOf(storage)!].length;
       runs.set(build.label, {
@@ -539,7 +565,9 @@ async function main(): Promise<void> {
         growth: Object.fromEntries(GROWTH_QUIBS.map((count) => [count, [] as number[]])),
         switches: [],
         storedChars: chars(warm),
-        growthChars: Object.fromEntries(GROWTH_QUIBS.map((count) => [count, chars(growth[count])])),
+        growthChars: Object.fromEntries(
+          GROWTH_QUIBS.filter((count) => growth[count]).map((count) => [count, chars(growth[count])]),
+        ),
       });
       console.log(
         `bench: ${build.label}: stored cache of ${CACHED_QUIBS} quibs, ${chars(warm).toLocaleString('en-US')} characters`,
@@ -550,7 +578,9 @@ async function main(): Promise<void> {
     for (const build of builds) {
       const s = storages.get(build.label)!;
       await measureStart(browser, build, s.warm);
-      await measureStart(browser, build, s.empty);
+      if (ONLY === '') await measureStart(browser, build, s.empty);
+      if (PROFILE && measures('switch'))
+        await measureSwitch(browser, build, s.two, `bench/results/switch-${build.label}.cpuprofile`);
     }
     // Builds take turns run by run, in alternating order, so a busy spell of the machine hits both.
     for (let run = 0; run < RUNS; run += 1) {
@@ -558,21 +588,23 @@ async function main(): Promise<void> {
       for (const build of order) {
         const s = storages.get(build.label)!;
         const r = runs.get(build.label)!;
-        r.warm.push(await measureStart(browser, build, s.warm));
-        r.empty.push(await measureStart(browser, build, s.empty));
-        for (const count of GROWTH_QUIBS) {
-          if (count === CACHED_QUIBS) continue;
-          const { restoreMs } = await measureStart(browser, build, s.growth[count]);
-          if (restoreMs !== null) r.growth[count].push(restoreMs);
+        if (measures('restore')) r.warm.push(await measureStart(browser, build, s.warm));
+        if (ONLY === '') {
+          r.empty.push(await measureStart(browser, build, s.empty));
+          for (const count of GROWTH_QUIBS) {
+            if (count === CACHED_QUIBS) continue;
+            const { restoreMs } = await measureStart(browser, build, s.growth[count]);
+            if (restoreMs !== null) r.growth[count].push(restoreMs);
+          }
         }
-        r.switches.push(await measureSwitch(browser, build, s.two));
+        if (measures('switch')) r.switches.push(await measureSwitch(browser, build, s.two));
       }
       console.log(`bench: run ${run + 1} of ${RUNS} done`);
     }
     const scrolls = new Map<string, { x1: ScrollFigures; x2: ScrollFigures }>();
     for (const build of builds)
       scrolls.set(build.label, { x1: { frames: [], heapMB: null }, x2: { frames: [], heapMB: null } });
-    for (const throttle of [1, 2]) {
+    for (const throttle of ONLY === '' ? [1, 2] : []) {
       for (const build of throttle === 1 ? builds : [...builds].reverse()) {
         const figures = await measureScroll(
           browser,
