@@ -1,7 +1,6 @@
 // The date locale follows the language from the moment the translations load: import first.
 import './i18n';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -18,7 +17,7 @@ import { Alert } from './components/Alert';
 import { GestureRoot } from './components/GestureRoot';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
-import { useGraphqlClient } from './graphql/client';
+import { MainClientProvider } from './graphql/client';
 import { onForegroundOrBackgroundEvent, onMessageReceived } from './notifications';
 import { exposePushForTests } from './notifications/pushTestHooks';
 import { navigationRef } from './routes/navigationRef';
@@ -56,7 +55,6 @@ function OverlayLayer() {
 }
 
 export default function App() {
-  const client = useGraphqlClient();
   const theme = themeFor(useFinalTheme());
   const { navigationTheme, linking } = useNavigationContainerConfig(theme);
   const fontsReady = useAppFonts();
@@ -79,11 +77,11 @@ export default function App() {
         {fontsReady && (
           <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
             <AppThemeProvider theme={theme}>
-              <ApolloProvider client={client}>
+              <MainClientProvider>
                 <ModalLayer />
                 <Routes />
                 <OverlayLayer />
-              </ApolloProvider>
+              </MainClientProvider>
             </AppThemeProvider>
           </NavigationContainer>
         )}

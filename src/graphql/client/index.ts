@@ -10,3 +10,4 @@ export {
   retryLink,
 } from './links';
 export { mainClientDefaultOptions, useGraphqlClient } from './mainClient';
+export { MainClientProvider } from './MainClientProvider';

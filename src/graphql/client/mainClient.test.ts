@@ -7,6 +7,7 @@ import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '@/stores
 import { fakeLink } from '@/testing/fakeLink';
 
 import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
+import { endAccountCachePersistence } from './persistence';
 
 const VIEWER = gql`
   query Viewer {
@@ -64,7 +65,12 @@ beforeEach(() => {
   for (const key of mmkvStorage.getAllKeys()) mmkvStorage.remove(key);
   useAuthStore.setState({ users: [user('A'), user('B')], actualLoggedUserId: 'A' });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The next test starts from no client, with no last write of this one's still to come.
+  getMainClient('');
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('per-account cache', () => {
   it("holds the account's stored objects before the first query, which the network never sees", async () => {
@@ -102,16 +108,42 @@ describe('per-account cache', () => {
     expect(stored('A')).toContain('Alice');
   });
 
-  it('stores a replaced client once more at the switch and never after', () => {
-    const a = getMainClient('A');
-    showViewer(a, 'A', 'before the switch');
-    getMainClient('B');
-    expect(stored('A')).toContain('before the switch');
-    // An answer the replaced client was still waiting for lands in its dropped cache.
-    showViewer(a, 'A', 'after the switch');
-    jest.advanceTimersByTime(5000);
-    expect(stored('A')).toContain('before the switch');
-    expect(stored('A')).not.toContain('after the switch');
+  describe('a replaced client', () => {
+    it('is stored once more as it was at the switch, after the switch has painted, and never after', () => {
+      const a = getMainClient('A');
+      showViewer(a, 'A', 'before the switch');
+      getMainClient('B');
+      // An answer the replaced client was still waiting for lands in its dropped cache.
+      showViewer(a, 'A', 'after the switch');
+      jest.advanceTimersByTime(250);
+      expect(stored('A')).toContain('before the switch');
+      showViewer(a, 'A', 'later still');
+      jest.advanceTimersByTime(5000);
+      expect(stored('A')).toContain('before the switch');
+      expect(stored('A')).not.toMatch(/after the switch|later still/);
+    });
+
+    it.each([
+      ['the app switches back to it', () => getMainClient('A')],
+      ['another client of it is built', () => buildMainClient('A')],
+    ])('is stored before its key is read again, when %s at once', (_, readAgain) => {
+      const a = getMainClient('A');
+      showViewer(a, 'A', 'before the switch');
+      getMainClient('B');
+      const again = readAgain();
+      const client = 'client' in again ? again.client : again;
+      expect(client.cache.readQuery<Viewer>({ query: VIEWER })?.viewer.name).toBe('before the switch');
+    });
+
+    it('is never stored once the account has signed out', () => {
+      const a = getMainClient('A');
+      showViewer(a, 'A', 'before the switch');
+      getMainClient('B');
+      endAccountCachePersistence('A');
+      mmkvStorage.remove(accountCacheKey('A'));
+      jest.advanceTimersByTime(5000);
+      expect(stored('A')).toBeUndefined();
+    });
   });
 
   it('is empty and never stored when nobody is signed in', () => {

@@ -36,15 +36,13 @@ let current: MainClient | undefined;
 
 /**
  * The main client of `accountId`, built anew only when the id differs from the last one asked for. The
- * replaced client's cache is written one last time and then no longer persisted; requests it still has in
+ * replaced client's cache is no longer persisted; as it is at the switch, it is written one last time once
+ * the new account's screens have painted (at once if its key is read before). Requests it still has in
  * flight land in that dropped cache.
  */
 export function getMainClient(accountId: string): ApolloClient {
   if (current?.accountId === accountId) return current.client;
-  if (current?.persistence) {
-    current.persistence.flush();
-    current.persistence.stop();
-  }
+  current?.persistence?.retire();
   current = buildMainClient(accountId);
   return current.client;
 }

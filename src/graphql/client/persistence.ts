@@ -7,11 +7,43 @@ import { accountCacheKey, mmkvStorage } from '@/stores/storage';
 export interface AccountCachePersistence {
   /** Writes the cache now instead of at the end of the pending wait. */
   flush(): void;
+  /**
+   * Stops for good, and writes the cache as it is now one last time, once the next frame has painted
+   * (`finishFinalWrite` writes it sooner; a sign-out of the account drops it).
+   */
+  retire(): void;
   /** Stops for good: nothing this persistence holds writes the key again. */
   stop(): void;
 }
 
 const running = new Map<string, Set<AccountCachePersistence>>();
+
+/** The last write of each retired cache that has not happened yet, by account. */
+const finalWrites = new Map<string, () => void>();
+
+/** Longest wait for a final write: a page out of view paints no frames. */
+const FINAL_WRITE_MAX_DELAY_MS = 250;
+
+/**
+ * Runs `write` after the frame that is being prepared has painted (a task after the next animation
+ * frame), or after at most `FINAL_WRITE_MAX_DELAY_MS`.
+ */
+function afterNextPaint(write: () => void): void {
+  const timer = setTimeout(write, FINAL_WRITE_MAX_DELAY_MS);
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame !== 'function') return;
+  frame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      write();
+    }, 0),
+  );
+}
+
+/** Writes now the pending last copy of `accountId`'s cache, if any: its key is about to be read. */
+export function finishFinalWrite(accountId: string): void {
+  finalWrites.get(accountId)?.();
+}
 
 function isSnapshot(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -112,9 +144,12 @@ function restore(cache: ApolloCache, key: string): void {
  */
 export function persistAccountCache(cache: ApolloCache, accountId: string): AccountCachePersistence {
   const key = accountCacheKey(accountId);
+  finishFinalWrite(accountId);
   restore(cache, key);
 
   let stopped = false;
+  const write = (snapshot: Readonly<Record<string, unknown>>) =>
+    mmkvStorage.set(key, JSON.stringify(compactSnapshot(snapshot)));
   const persistor = new CachePersistor<unknown>({
     // The library's types still name Apollo 3's generic cache; the methods it calls are the same.
     cache: cache as never,
@@ -127,7 +162,7 @@ export function persistAccountCache(cache: ApolloCache, accountId: string): Acco
     storage: {
       getItem: (k: string) => mmkvStorage.getString(k) ?? null,
       setItem: (k: string, value: unknown) => {
-        if (!stopped && isSnapshot(value)) mmkvStorage.set(k, JSON.stringify(compactSnapshot(value)));
+        if (!stopped && isSnapshot(value)) write(value);
       },
       removeItem: (k: string) => {
         if (!stopped) mmkvStorage.remove(k);
@@ -138,6 +173,22 @@ export function persistAccountCache(cache: ApolloCache, accountId: string): Acco
   const handle: AccountCachePersistence = {
     flush: () => {
       if (!stopped) persistor.persist().catch(() => undefined);
+    },
+    retire: () => {
+      if (stopped) return;
+      // The cache replaces its stored objects on every write and never changes them in place, so this
+      // shallow copy keeps the cache as it is now for the deferred write.
+      const snapshot = cache.extract() as Record<string, unknown>;
+      handle.stop();
+      // An earlier retired copy goes first, so the newest one is what stays.
+      finishFinalWrite(accountId);
+      const finalWrite = () => {
+        if (finalWrites.get(accountId) !== finalWrite) return;
+        finalWrites.delete(accountId);
+        write(snapshot);
+      };
+      finalWrites.set(accountId, finalWrite);
+      afterNextPaint(finalWrite);
     },
     stop: () => {
       if (stopped) return;
@@ -152,8 +203,12 @@ export function persistAccountCache(cache: ApolloCache, accountId: string): Acco
   return handle;
 }
 
-/** Stops every persistence of `accountId`'s cache; called before its stored copy is deleted. */
+/**
+ * Stops every persistence of `accountId`'s cache and drops its pending last write; called before its
+ * stored copy is deleted.
+ */
 export function endAccountCachePersistence(accountId: string): void {
+  finalWrites.delete(accountId);
   for (const handle of [...(running.get(accountId) ?? [])]) handle.stop();
   running.delete(accountId);
 }
