@@ -7,7 +7,7 @@
 # bench/results/timeline.json. Not a test: it reports, and exits non-zero only when it cannot measure.
 # Ports: BENCH_API_PORT, BENCH_WEB_PORT (the base build takes the next one). Runs per figure: BENCH_RUNS
 # (default 5). BENCH_ANDROID=0 skips the Android exports. BENCH_ONLY=switch or BENCH_ONLY=restore measures that
-# figure alone; BENCH_PROFILE=1 adds a CPU profile of one account switch (and web source maps to read it).
+# figure alone; BENCH_PROFILE=1 adds CPU profiles of a warm start and an account switch, and web source maps.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

@@ -23,8 +23,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_ONLY ?? '';
 if (!['', 'switch', 'restore'].includes(ONLY)) throw new Error(`unknown BENCH_ONLY: ${ONLY}`);
 const measures = (part: 'switch' | 'restore') => ONLY === '' || ONLY === part;
-// `BENCH_PROFILE=1`: one more switch per build, unmeasured, with a CPU profile written to
-// bench/results/switch-<build>.cpuprofile (open it in Chrome's DevTools).
+// `BENCH_PROFILE=1`: one more warm start and one more switch per build, unmeasured, with CPU profiles
+// written to bench/results/start-<build>.cpuprofile and switch-<build>.cpuprofile (open them in Chrome's
+// DevTools); the stored cache text goes to bench/results/stored-cache-<build>.json.
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const VIEWPORT = { width: 412, height: 915 };
 // The API answers at most this many edges a page.
@@ -241,11 +242,26 @@ interface StartFigures {
 }
 
 /** One start with `storage`; with a stored cache, also a bare `JSON.parse` of its text in the same page. */
-async function measureStart(browser: Browser, build: Build, storage: Storage): Promise<StartFigures> {
+async function measureStart(
+  browser: Browser,
+  build: Build,
+  storage: Storage,
+  profileTo?: string,
+): Promise<StartFigures> {
   const context = await newContext(browser, storage);
   const page = await context.newPage();
+  const cdp = profileTo ? await context.newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(build.url, { waitUntil: 'commit' });
   const firstRowsMs = await waitForRows(page);
+  if (cdp && profileTo) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(profileTo, JSON.stringify(profile));
+  }
   const { restoreMs, parseMs } = await page.evaluate(
     ({ name, key }) => {
       const restore = performance.getEntriesByName(name)[0]?.duration ?? null;
@@ -556,6 +572,7 @@ async function main(): Promise<void> {
       const empty = Object.fromEntries(
         Object.entries(warm).filter(([key]) => !key.includes(CACHE_KEY_PREFIX)),
       );
+      if (PROFILE) writeFileSync(`bench/results/stored-cache-${build.label}.json`, warm[cacheKeyOf(warm)!]);
       const two = measures('switch') ? await storageWithTwoAccounts(browser, build, warm, CACHED_QUIBS) : {};
       storages.set(build.label, { warm, empty, growth, two });
       const chars = (storage: Storage) => storage[cacheKeyOf(storage)!].length;
@@ -579,6 +596,8 @@ async function main(): Promise<void> {
       const s = storages.get(build.label)!;
       await measureStart(browser, build, s.warm);
       if (ONLY === '') await measureStart(browser, build, s.empty);
+      if (PROFILE && measures('restore'))
+        await measureStart(browser, build, s.warm, `bench/results/start-${build.label}.cpuprofile`);
       if (PROFILE && measures('switch'))
         await measureSwitch(browser, build, s.two, `bench/results/switch-${build.label}.cpuprofile`);
     }
