@@ -8,6 +8,7 @@
 # Ports: BENCH_API_PORT, BENCH_WEB_PORT (the base build takes the next one). Runs per figure: BENCH_RUNS
 # (default 5). BENCH_ANDROID=0 skips the Android exports. BENCH_ONLY=switch or BENCH_ONLY=restore measures that
 # figure alone; BENCH_PROFILE=1 adds CPU profiles of a warm start and an account switch, and web source maps.
+# BENCH_REUSE_EXPORTS=1 keeps the last exports when they point at this run's API (for changes to bench/ only).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -45,6 +46,11 @@ ROOT=$PWD
 # another API address) and, unless skipped, an Android export with its debug information in a source map.
 export_builds() {
   local src=$1 name=$2
+  if [ "${BENCH_REUSE_EXPORTS:-0}" = 1 ] && [ -d "$ROOT/$RESULTS/web-$name" ] &&
+    grep -rqF "$API_URL" "$ROOT/$RESULTS/web-$name/_expo/static/js" 2>/dev/null; then
+    echo "bench: reusing the export of $name"
+    return
+  fi
   echo "bench: exporting $name for $API_URL"
   rm -rf "$ROOT/$RESULTS/web-$name" "$ROOT/$RESULTS/android-$name"
   (cd "$src" && env -u QUORVEL_TEST_BUILD EXPO_PUBLIC_API_URL="$API_URL" npx expo export --platform web --clear \

@@ -144,8 +144,17 @@ async function newContext(browser: Browser, storage: Storage | null): Promise<Br
         for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
         sessionStorage.setItem('bench-storage', 'set');
       }
-      const bench: { firstRowsAt?: number } = {};
+      const bench: { firstRowsAt?: number; longTasks: PerformanceEntry[] } = { longTasks: [] };
       (window as unknown as { __bench: typeof bench }).__bench = bench;
+      try {
+        new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries())).observe({
+          type: 'longtask',
+        });
+        // Event timing entries of 16 ms and more stay in the buffer for the profile's report.
+        new PerformanceObserver(() => undefined).observe({ type: 'event', durationThreshold: 16 } as never);
+      } catch {
+        // A browser without these entries only loses the profile's report.
+      }
       const observer = new MutationObserver(() => {
         if (!document.querySelector(rowSelector)) return;
         observer.disconnect();
@@ -373,6 +382,25 @@ async function measureSwitch(
     await page.waitForTimeout(1000);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     writeFileSync(profileTo, JSON.stringify(profile));
+    const seen = await page.evaluate((rowSelector) => {
+      const bench = (window as any).__bench;
+      const at = (t: number) => Math.round(t - bench.switchPressedAt);
+      return {
+        rows: document.querySelectorAll(rowSelector).length,
+        elements: document.getElementsByTagName('*').length,
+        rowsAt: at(bench.switchRowsAt),
+        longTasks: (bench.longTasks as PerformanceEntry[])
+          .filter((task) => task.startTime + task.duration >= bench.switchPressedAt)
+          .map((task) => `${at(task.startTime)}+${Math.round(task.duration)} ms`),
+        events: (performance.getEntriesByType('event') as PerformanceEventTiming[])
+          .filter((e) => e.startTime >= bench.switchPressedAt - 1 && e.duration > 0)
+          .map(
+            (e) =>
+              `${e.name} at ${at(e.startTime)}: handlers ${at(e.processingStart)}–${at(e.processingEnd)}, painted ${at(e.startTime + e.duration)}`,
+          ),
+      };
+    }, ROW_SELECTOR);
+    console.log(`bench: ${build.label}: switch profiled: ${JSON.stringify(seen)}`);
   }
   const ms = await page.evaluate(() => {
     const bench = (window as any).__bench;

@@ -6,7 +6,7 @@ import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { ACCOUNT_CACHE_KEY_PREFIX, accountCacheKey, mmkvStorage } from '@/stores/storage';
 import { fakeLink } from '@/testing/fakeLink';
 
-import { buildMainClient, getMainClient, useGraphqlClient } from './mainClient';
+import { buildMainClient, getMainClient, prepareMainClients, useGraphqlClient } from './mainClient';
 import { endAccountCachePersistence } from './persistence';
 
 const VIEWER = gql`
@@ -143,6 +143,35 @@ describe('per-account cache', () => {
       mmkvStorage.remove(accountCacheKey('A'));
       jest.advanceTimersByTime(5000);
       expect(stored('A')).toBeUndefined();
+    });
+  });
+
+  describe('a client built ahead', () => {
+    it('is what the switch to its account takes: nothing is restored then, and its changes are stored', () => {
+      storeViewer('B', 'Bob');
+      getMainClient('A');
+      prepareMainClients(['A', 'B']);
+      jest.advanceTimersByTime(100);
+      const reads = jest.spyOn(mmkvStorage, 'getString');
+      const b = getMainClient('B');
+      expect(reads).not.toHaveBeenCalledWith(accountCacheKey('B'));
+      reads.mockRestore();
+      expect(b.cache.readQuery<Viewer>({ query: VIEWER })?.viewer.name).toBe('Bob');
+      showViewer(b, 'B', 'Bobby');
+      jest.advanceTimersByTime(1000);
+      expect(stored('B')).toContain('Bobby');
+    });
+
+    it('is never used once its account has signed out, even when it signs in again', () => {
+      storeViewer('B', 'Bob');
+      getMainClient('A');
+      prepareMainClients(['B']);
+      jest.advanceTimersByTime(100);
+      endAccountCachePersistence('B');
+      mmkvStorage.remove(accountCacheKey('B'));
+      storeViewer('B', 'Bob signed in again');
+      const b = getMainClient('B');
+      expect(b.cache.readQuery<Viewer>({ query: VIEWER })?.viewer.name).toBe('Bob signed in again');
     });
   });
 

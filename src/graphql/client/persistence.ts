@@ -14,6 +14,8 @@ export interface AccountCachePersistence {
   retire(): void;
   /** Stops for good: nothing this persistence holds writes the key again. */
   stop(): void;
+  /** True once stopped, by `retire`, `stop` or the account's sign-out. */
+  readonly stopped: boolean;
 }
 
 const running = new Map<string, Set<AccountCachePersistence>>();
@@ -25,19 +27,20 @@ const finalWrites = new Map<string, () => void>();
 const FINAL_WRITE_MAX_DELAY_MS = 250;
 
 /**
- * Runs `write` after the frame that is being prepared has painted (a task after the next animation
- * frame), or after at most `FINAL_WRITE_MAX_DELAY_MS`.
+ * Runs `job` after the frame that is being prepared has painted (a task after the next animation frame),
+ * or after at most `maxDelayMs`, whichever comes first.
  */
-function afterNextPaint(write: () => void): void {
-  const timer = setTimeout(write, FINAL_WRITE_MAX_DELAY_MS);
+export function afterNextPaint(job: () => void, maxDelayMs = FINAL_WRITE_MAX_DELAY_MS): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    job();
+  };
+  const timer = setTimeout(once, maxDelayMs);
   const frame = globalThis.requestAnimationFrame;
-  if (typeof frame !== 'function') return;
-  frame(() =>
-    setTimeout(() => {
-      clearTimeout(timer);
-      write();
-    }, 0),
-  );
+  if (typeof frame === 'function') frame(() => setTimeout(once, 0));
 }
 
 /** Writes now the pending last copy of `accountId`'s cache, if any: its key is about to be read. */
@@ -195,6 +198,9 @@ export function persistAccountCache(cache: ApolloCache, accountId: string): Acco
       stopped = true;
       persistor.remove();
       running.get(accountId)?.delete(handle);
+    },
+    get stopped() {
+      return stopped;
     },
   };
   let handles = running.get(accountId);

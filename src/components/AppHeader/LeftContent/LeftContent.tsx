@@ -9,6 +9,7 @@ import { type MenuAnchor, PopupMenu, type PopupMenuItem } from '@/components/Pop
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { prepareMainClients } from '@/graphql/client/mainClient';
 import { useTranslation } from '@/i18n';
 import { useActualLoggedUser, useAuthStore } from '@/stores/authStore';
 import { useAppTheme } from '@/theme';
@@ -78,6 +79,8 @@ export function LeftContent({ leftContent }: LeftContentProps) {
           onPress={({ nativeEvent }) => {
             setMenuAnchor({ x: nativeEvent.pageX, y: nativeEvent.pageY });
             setMenuVisible(true);
+            // Picking another account from the menu then finds its client built.
+            prepareMainClients(users.map((other) => other.id));
           }}
         >
           <Avatar picture={user.profilePicture} size={AVATAR_SIZE} />
