@@ -147,12 +147,15 @@ describe('per-account cache', () => {
   });
 
   describe('a client built ahead', () => {
-    it('is what the switch to its account takes: nothing is restored then, and its changes are stored', () => {
+    it('is what the switch to its account takes, however often the menu opened: nothing is restored then, and its changes are stored', () => {
       storeViewer('B', 'Bob');
       getMainClient('A');
       prepareMainClients(['A', 'B']);
       jest.advanceTimersByTime(100);
       const reads = jest.spyOn(mmkvStorage, 'getString');
+      // The menu opened a second time keeps what the first built.
+      prepareMainClients(['A', 'B']);
+      jest.advanceTimersByTime(100);
       const b = getMainClient('B');
       expect(reads).not.toHaveBeenCalledWith(accountCacheKey('B'));
       reads.mockRestore();

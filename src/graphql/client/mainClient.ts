@@ -71,12 +71,16 @@ export function getMainClient(accountId: string): ApolloClient {
  */
 export function prepareMainClients(accountIds: readonly string[]): void {
   const round = (preparing += 1);
-  const queue = accountIds.filter((id) => id && id !== current?.accountId && !prepared.has(id));
+  const queue = accountIds.filter((id) => id && id !== current?.accountId);
   const next = () => {
     const accountId = queue.shift();
     if (accountId === undefined || round !== preparing) return;
-    const ahead = buildMainClient(accountId);
-    prepared.set(accountId, ahead);
+    // One built at an earlier opening is kept; only what is watched now is read again (mostly memoized).
+    let ahead = prepared.get(accountId);
+    if (!ahead || ahead.persistence?.stopped) {
+      ahead = buildMainClient(accountId);
+      prepared.set(accountId, ahead);
+    }
     for (const query of current?.client.getObservableQueries('active') ?? []) {
       try {
         ahead.client.readQuery({
