@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
+import { Modal, type ModalProps, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
 import { useFocusReturn } from '@/components/accessibility/focus';
@@ -48,19 +48,22 @@ export function Overlay({
       : null;
   // Given back once the overlay has faded out: while it fades, it still holds the focus inside.
   const giveFocusBack = useFocusReturn(visible);
+  // The browser's modal is a dialog, traps the focus and hears Escape only once its own animation has
+  // ended; so in the browser the dialog itself fades in, and the modal shows at once.
+  const fadesItself = Platform.OS === 'web' && animationType === 'fade';
   return (
     <Modal
       visible={visible}
       transparent
       statusBarTranslucent
-      animationType={animationType}
+      animationType={fadesItself ? 'none' : animationType}
       hardwareAccelerated={hardwareAccelerated}
       onRequestClose={onRequestClose}
       onDismiss={giveFocusBack}
     >
       <View
         testID={testID}
-        style={styles.fill}
+        style={fadesItself ? [styles.fill, styles.fadeIn] : styles.fill}
         role={role}
         aria-modal
         aria-label={label}
@@ -76,4 +79,12 @@ export function Overlay({
 }
 
 // The dialog takes the focus only to be read; the frame that shows the focus belongs to its controls.
-const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
+  // The browser build's keyframes, as its modal's own fade draws them.
+  fadeIn: {
+    animationDuration: '300ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  } as ViewStyle,
+});
