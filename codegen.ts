@@ -13,6 +13,7 @@ const notificationTypes = schema
 
 const config: CodegenConfig = {
   schema: SCHEMA,
+  hooks: { afterOneFileWrite: ['node scripts/codegen/json-documents.cjs'] },
   documents: ['src/graphql/operations/**/*.graphql'],
   generates: {
     'src/graphql/generated/graphql.ts': {
