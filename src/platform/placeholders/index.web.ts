@@ -5,8 +5,10 @@ import type { PlaceholderProps, PlaceholderService } from './types';
 export type { PlaceholderProps, PlaceholderService } from './types';
 
 // The browser build of the image library decodes a blurhash again at every mount, on the main thread and
-// with a second render; here each hash is decoded once into a small picture the browser stretches.
-const SIDE = 32;
+// with a second render; here each hash is decoded once into a small picture the browser stretches. A
+// blurhash holds at most nine waves a side, so 16 pixels a side keep it smooth at a quarter of the work
+// of 32 (the rows on view at start-up decode a dozen or more).
+const SIDE = 16;
 // Enough for the rows of a few screens; the oldest go first.
 const KEPT = 600;
 const NONE: PlaceholderProps = {};
