@@ -1,5 +1,5 @@
 // Rewrites the operation documents of a generated file from object literals to JSON text read by
-// JSON.parse: engines read JSON several times faster than they compile the same object as code, and
+// JSON.parse: a browser reads JSON several times faster than it compiles the same object as code, and
 // every document is read at start-up. Run by codegen after it writes a file (codegen.ts, hooks).
 const { readFileSync, writeFileSync } = require('node:fs');
 
