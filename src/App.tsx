@@ -15,6 +15,7 @@ import {
 } from './appStartup';
 import { Alert } from './components/Alert';
 import { GestureRoot } from './components/GestureRoot';
+import { preloadWhenIdle } from './components/lazy';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { MainClientProvider } from './graphql/client';
@@ -64,6 +65,7 @@ export default function App() {
     const endHandlers = subscribeForegroundHandlers(notificationHandlers);
     const endPresses = subscribeNotificationPresses();
     addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser);
+    preloadWhenIdle();
     return () => {
       endHandlers();
       endPresses();

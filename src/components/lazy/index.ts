@@ -1,3 +1,8 @@
-export { type LazyComponent, lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
+export {
+  type LazyComponent,
+  lazyComponent,
+  type LazyPlaceholderProps,
+  preloadWhenIdle,
+} from './lazyComponent';
 export { preloadLazyComponents } from './preload';
 export { ScreenPlaceholder } from './ScreenPlaceholder';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent, type LazyPlaceholderProps } from './lazyComponent';
+import { lazyComponent, type LazyPlaceholderProps, preloadWhenIdle } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -67,4 +67,24 @@ it('shares one fetch between mounts and an early preload', async () => {
   expect(screen.getByText('hello ada')).toBeTruthy();
   expect(screen.getByText('hello bob')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('preloadWhenIdle', () => {
+  it.each([
+    ['a phone loads every lazy component once idle', 'android', 1],
+    ['the browser leaves them to their first showing', 'web', 0],
+  ])('%s', async (_, platform, loads) => {
+    const { load, calls } = controlledLoader();
+    lazyComponent(load, Placeholder);
+    const idle = jest.fn((callback: () => void) => callback());
+    const before = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = idle as unknown as typeof requestIdleCallback;
+    try {
+      preloadWhenIdle(platform);
+    } finally {
+      globalThis.requestIdleCallback = before;
+    }
+    await act(async () => calls.forEach((call) => call.resolve(Greeting)));
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
 });

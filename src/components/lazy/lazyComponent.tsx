@@ -1,8 +1,9 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { focusedElement, FocusOrigin } from '@/components/accessibility';
 
-import { registerPreload } from './preload';
+import { preloadLazyComponents, registerPreload } from './preload';
 
 export interface LazyPlaceholderProps<P = unknown> {
   /** The code could not be fetched; `retry` asks for it again. */
@@ -83,4 +84,20 @@ export function lazyComponent<P extends object>(
     );
   }
   return Object.assign(Lazy, { preload });
+}
+
+/** How long the phone app waits for an idle moment before it loads the lazy components anyway. */
+const IDLE_PRELOAD_TIMEOUT_MS = 3000;
+
+/**
+ * On phones every lazy component is in the app's one bundle, so loading costs no download; loading them all
+ * once the app is idle spares each screen's first opening a frame of bare background. The browser build
+ * fetches their chunks when they first show instead.
+ */
+export function preloadWhenIdle(platform: string = Platform.OS): void {
+  if (platform === 'web') return;
+  const load = () => void preloadLazyComponents().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(load, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
+  else setTimeout(load, IDLE_PRELOAD_TIMEOUT_MS);
 }
