@@ -5,7 +5,7 @@ import { encodePng } from '../server/png';
 import { TimelineDocument } from '../src/graphql/generated/graphql';
 import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AxeFinding, seriousViolations } from './support/axe';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, refuseUnfetchedScripts } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
@@ -314,19 +314,16 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-screen').waitFor();
 }
 
-/** A screen that the first settings row whose test id starts with `row` opens. */
 /** Settings opened while its code cannot be fetched: the screen that offers a retry. */
 async function openUnfetchableScreen(page: Page): Promise<void> {
   await page.getByTestId('timeline-screen').waitFor();
-  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) =>
-    loaded.includes(route.request().url()) ? route.continue() : route.abort(),
-  );
+  await refuseUnfetchedScripts(page);
   await page.getByTestId('header-avatar').click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await page.getByText('Try again', { exact: true }).waitFor();
 }
 
+/** A screen that the first settings row whose test id starts with `row` opens. */
 function openFromSettings(row: string, screen: string) {
   return async (page: Page): Promise<void> => {
     await openSettings(page);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, refuseUnfetchedScripts } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
 
 // Screens away from the start-up path are chunks of their own, fetched when they first show.
@@ -23,21 +23,15 @@ test('a screen whose code cannot be fetched says so and opens on retry', async (
   await page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), storedAuth);
   await page.goto(WEB_URL, { waitUntil: 'load' });
   await page.getByTestId('timeline-screen').waitFor();
-  const scripts = /\/_expo\/static\/js\/web\/.*\.js$/;
-  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-  expect(loaded.filter((url) => scripts.test(url)).length).toBeGreaterThan(0);
 
   // Offline for every script not fetched yet: the settings screen's code cannot arrive.
-  let offline = true;
-  await page.route(scripts, (route) =>
-    offline && !loaded.includes(route.request().url()) ? route.abort() : route.continue(),
-  );
+  const goOnline = await refuseUnfetchedScripts(page);
   await page.getByTestId('header-avatar').click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await page.getByText('This screen could not be opened', { exact: true }).waitFor();
   expect(await page.getByTestId('settings-screen').count()).toBe(0);
 
-  offline = false;
+  await goOnline();
   await page.getByText('Try again', { exact: true }).click();
   await page.getByTestId('settings-screen').waitFor();
   expect(await page.getByText('This screen could not be opened').count()).toBe(0);

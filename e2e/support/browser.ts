@@ -74,3 +74,17 @@ export async function expectSignedOutStart(app: AppPage): Promise<void> {
   const { routeNames } = await navigationSnapshot(app.page);
   if (routeNames?.includes('TabStack')) throw new Error('the signed-in stack shows with no account stored');
 }
+
+/**
+ * Refuses every app script the page has not fetched yet (a screen's chunk), as if the network were gone;
+ * the returned function lets them through again.
+ */
+export async function refuseUnfetchedScripts(page: Page): Promise<() => Promise<void>> {
+  const scripts = /\/_expo\/static\/js\/web\/.*\.js$/;
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  if (!fetched.some((url) => scripts.test(url))) throw new Error('the page has fetched no app script yet');
+  await page.route(scripts, (route) =>
+    fetched.includes(route.request().url()) ? route.continue() : route.abort(),
+  );
+  return () => page.unroute(scripts);
+}

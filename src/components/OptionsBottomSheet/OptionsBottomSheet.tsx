@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 
 import { lazyComponent, type LazyPlaceholderProps } from '@/components/lazy';
 
-import type { OptionsBottomSheetProps } from './types';
+import type { OptionsBottomSheetProps, SheetProps } from './types';
 
 export type { BottomSheetOption, OptionsBottomSheetProps } from './types';
-
-type SheetProps = Omit<OptionsBottomSheetProps, 'visible'>;
 
 // Nothing shows until the sheet's code has arrived; if it cannot arrive, the sheet counts as closed so
 // the next press asks for it again.

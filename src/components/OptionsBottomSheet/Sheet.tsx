@@ -15,7 +15,7 @@ import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useAppTheme } from '@/theme';
 
-import type { OptionsBottomSheetProps } from './types';
+import type { SheetProps } from './types';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -37,12 +37,7 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 }
 
 /** The open sheet, with the gesture and sheet libraries it alone needs. */
-export function Sheet({
-  onRequestClose,
-  title,
-  options = [],
-  children,
-}: Omit<OptionsBottomSheetProps, 'visible'>) {
+export function Sheet({ onRequestClose, title, options = [], children }: SheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
 

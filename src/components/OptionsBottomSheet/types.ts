@@ -14,3 +14,6 @@ export interface OptionsBottomSheetProps {
   /** Drawn below the options. */
   children?: ReactNode;
 }
+
+/** What the open sheet is drawn from. */
+export type SheetProps = Omit<OptionsBottomSheetProps, 'visible'>;

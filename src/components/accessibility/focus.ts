@@ -3,13 +3,9 @@ import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
 const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
-function activeElement(): Element | null {
-  return onWeb ? document.activeElement : null;
-}
-
-/** What had the focus now, for a part whose own first draw comes later (`FocusOrigin`). */
+/** What has the focus now (null off the web), also for a part whose own first draw comes later. */
 export function focusedElement(): Element | null {
-  return activeElement();
+  return onWeb ? document.activeElement : null;
 }
 
 /**
@@ -106,7 +102,7 @@ export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void 
   const inherited = useContext(FocusOrigin);
   // Taken while drawing, before the opened part can move the focus into itself.
   if (open && origin.current === null) {
-    const active = activeElement();
+    const active = focusedElement();
     origin.current = active === null || active === document.body ? (inherited ?? active) : active;
   }
   const fallbackRef = useRef(fallback);
