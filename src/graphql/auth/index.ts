@@ -3,6 +3,7 @@ export {
   CONFIRM_DELETE_ACCOUNT_CODE_FAILURES,
   CONFIRM_LOGIN_CODE_FAILURES,
   CONFIRM_SIGNUP_CODE_FAILURES,
+  hasSessionToken,
   SEND_LOGIN_EMAIL_FAILURES,
   signupEmailFailure,
 } from './results';

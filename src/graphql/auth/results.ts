@@ -38,3 +38,13 @@ export function signupEmailFailure(
       return null;
   }
 }
+
+/**
+ * Whether a confirmed sign-in or sign-up carries a token to store: an account kept without one could never
+ * send a request, so such an answer counts as a failure.
+ */
+export function hasSessionToken(result: {
+  authorizationToken?: unknown;
+}): result is { authorizationToken: string } {
+  return typeof result.authorizationToken === 'string' && result.authorizationToken !== '';
+}

@@ -164,6 +164,19 @@ describe('LoginConfirmation', () => {
       () => ({ data: { confirmLoginCode: null } }),
       { title: en('ops'), description: en('loginConfirmation:error') },
     ],
+    ...[
+      ['an empty token', ''],
+      ['a null token', null],
+      ['no token', undefined],
+    ].map(([label, token]): [string, Answer, { title: string; description: string }] => [
+      `a success with ${label}`,
+      () => ({
+        data: {
+          confirmLoginCode: { __typename: 'ConfirmLoginCodeResult', authorizationToken: token, me },
+        },
+      }),
+      { title: en('ops'), description: en('loginConfirmation:error') },
+    ]),
   ])('%s shows its alert, keeps the code and signs nobody in', async (_, answer, expected) => {
     const view = await openLoginConfirmation(answer);
     fireEvent.changeText(field(), '123456');

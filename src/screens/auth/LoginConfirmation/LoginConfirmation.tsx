@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AppHeader } from '@/components/AppHeader';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
-import { CONFIRM_LOGIN_CODE_FAILURES, toConfirmationCode } from '@/graphql/auth';
+import { CONFIRM_LOGIN_CODE_FAILURES, hasSessionToken, toConfirmationCode } from '@/graphql/auth';
 import { useConfirmLoginCodeMutation } from '@/graphql/generated/graphql';
 import { isFailure, requireResult } from '@/graphql/outcome';
 import { getSessionName } from '@/graphql/session';
@@ -78,6 +78,10 @@ export function LoginConfirmation({ route, navigation }: LoginConfirmationProps)
           variables: { input: { code: numericCode, sessionName: getSessionName(), token } },
         });
         result = requireResult(data, 'confirmLoginCode');
+        if (!isFailure(result, CONFIRM_LOGIN_CODE_FAILURES) && !hasSessionToken(result)) {
+          // A success that brings no token would store an account that can never sign in.
+          throw new Error('signed in without a session token');
+        }
       } catch {
         showAlert('ops', 'loginConfirmation:error');
         return;

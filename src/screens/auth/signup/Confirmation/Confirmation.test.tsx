@@ -104,6 +104,18 @@ describe('Confirmation', () => {
       'ops',
       'signupConfirmation:unexpectedErrorDescription',
     ],
+    ...[
+      ['an empty token', ''],
+      ['a null token', null],
+      ['no token', undefined],
+    ].map(([label, token]): [string, Answer, TranslationKey, TranslationKey] => [
+      `a success with ${label}`,
+      {
+        data: { confirmSignupCode: { __typename: 'ConfirmSignupCodeResult', authorizationToken: token, me } },
+      },
+      'ops',
+      'signupConfirmation:unexpectedErrorDescription',
+    ]),
   ])('%s shows its alert, keeps the code and signs nobody in', async (_, answer, title, description) => {
     open(answer);
     fireEvent.changeText(field(), '123456');

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
-import { CONFIRM_SIGNUP_CODE_FAILURES, toConfirmationCode } from '@/graphql/auth';
+import { CONFIRM_SIGNUP_CODE_FAILURES, hasSessionToken, toConfirmationCode } from '@/graphql/auth';
 import { useConfirmSignupCodeMutation } from '@/graphql/generated/graphql';
 import { isFailure, requireResult } from '@/graphql/outcome';
 import { getSessionName } from '@/graphql/session';
@@ -74,6 +74,10 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
           variables: { input: { email, code: numericCode, sessionName: getSessionName() } },
         });
         result = requireResult(data, 'confirmSignupCode');
+        if (!isFailure(result, CONFIRM_SIGNUP_CODE_FAILURES) && !hasSessionToken(result)) {
+          // A success that brings no token would store an account that can never sign in.
+          throw new Error('signed in without a session token');
+        }
       } catch {
         showAlert('ops', 'signupConfirmation:unexpectedErrorDescription');
         return;
