@@ -111,13 +111,39 @@ describe('a push message', () => {
     expect(unread()).toBe(0);
   });
 
-  it('answers the same notification pushed again from the cache, and shows it again', async () => {
+  it('asks again for a notification pushed again, and shows it again', async () => {
     const pushed = message({ notificationId: 'n1', toUserId: active.id });
     await onMessageReceived(pushed, 'foreground');
     await onMessageReceived(pushed, 'foreground');
-    expect(api.sent).toEqual(['Notification']);
+    expect(api.sent).toEqual(['Notification', 'Notification']);
     expect(shown()).toHaveLength(2);
     expect(unread()).toBe(2);
+  });
+
+  it.each([
+    ['as each account sees it', replyNotification()],
+    ['also after the first account was answered that it is gone', { data: { node: null } }],
+  ])('shows one notification id pushed to two accounts %s', async (_label, firstAnswer) => {
+    // The server answers the same id differently for each account's token.
+    await answer({
+      Notification: (operation) => {
+        const { headers } = operation.getContext() as { headers: { Authorization: string } };
+        if (headers.Authorization === active.sessionToken) return firstAnswer;
+        const { data } = replyNotification();
+        return { data: { node: { ...data.node, fromQuib: aQuib('8', { text: 'for other' }) } } };
+      },
+    });
+    await onMessageReceived(message({ notificationId: 'n1', toUserId: active.id }), 'background');
+    await onMessageReceived(message({ notificationId: 'n1', toUserId: other.id }), 'background');
+
+    expect(api.requests.map((request) => request.token)).toEqual([active.sessionToken, other.sessionToken]);
+    expect(shown().at(-1)).toEqual(
+      expect.objectContaining({
+        subtitle: `@${other.username}`,
+        body: expect.stringContaining('for other'),
+        data: expect.objectContaining({ fromQuibId: aQuib('8').id, toUserId: other.id }),
+      }),
+    );
   });
 
   it('counts a foreground message even when the display fails, and still does not fail', async () => {

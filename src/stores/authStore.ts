@@ -170,7 +170,7 @@ export const useAuthStore = create<AuthState>()(
         try {
           const { data } = await clientWithoutAuth.query({
             query: MeDocument,
-            fetchPolicy: 'network-only',
+            fetchPolicy: 'no-cache',
             context: withToken(active.sessionToken),
           });
           const me = data?.me;
