@@ -6,6 +6,7 @@ import { endAccountCachePersistence } from '@/graphql/client/persistence';
 import { LogoutDocument, MeDocument } from '@/graphql/generated/graphql';
 
 import { isBoolean, isString, persistedStoreOptions } from './persistedStore';
+import { usePostingStore } from './postingStore';
 import { accountCacheKey, mmkvStorage, STORAGE_KEYS } from './storage';
 
 /** How long after a sign-out the account's stored cache is deleted. */
@@ -157,6 +158,7 @@ export const useAuthStore = create<AuthState>()(
         if (remaining.length === 0) set({ users: [], actualLoggedUserId: '' });
         else if (actualLoggedUserId === id) set({ users: remaining, actualLoggedUserId: remaining[0].id });
         else set({ users: remaining });
+        usePostingStore.getState().dropKeptDrafts(id);
         // By then the main client of this account has been replaced; nothing may write its cache again.
         setTimeout(() => {
           endAccountCachePersistence(id);

@@ -21,11 +21,13 @@ interface PostingState {
   postsUnderWay: number;
   /** Marks a post as started (true) or ended (false); the flag stays up until every post has ended. */
   setPosting: (flag: boolean) => void;
-  /** Failed drafts waiting for a composer opened for their target; oldest first. */
-  keptDrafts: KeptDraft[];
-  keepDraft: (draft: KeptDraft) => void;
-  /** Takes the most recently kept draft for `target` out of the store. */
-  takeKeptDraft: (target: DraftTarget) => KeptDraft | undefined;
+  /** Failed drafts by the id of the account that wrote them, each waiting for a composer opened for its target. */
+  keptDrafts: Partial<Record<string, KeptDraft[]>>;
+  keepDraft: (accountId: string, draft: KeptDraft) => void;
+  /** Takes the account's most recently kept draft for `target` out of the store. */
+  takeKeptDraft: (accountId: string, target: DraftTarget) => KeptDraft | undefined;
+  /** Forgets every draft the account kept, as its other data goes at a sign-out. */
+  dropKeptDrafts: (accountId: string) => void;
 }
 
 export const usePostingStore = create<PostingState>()((set, get) => ({
@@ -36,13 +38,21 @@ export const usePostingStore = create<PostingState>()((set, get) => ({
       const postsUnderWay = flag ? state.postsUnderWay + 1 : Math.max(0, state.postsUnderWay - 1);
       return { postsUnderWay, posting: postsUnderWay > 0 };
     }),
-  keptDrafts: [],
-  keepDraft: (draft) => set((state) => ({ keptDrafts: [...state.keptDrafts, draft] })),
-  takeKeptDraft: (target) => {
-    const { keptDrafts } = get();
-    const index = keptDrafts.findLastIndex((draft) => sameTarget(draft, target));
+  keptDrafts: {},
+  keepDraft: (accountId, draft) =>
+    set((state) => ({
+      keptDrafts: { ...state.keptDrafts, [accountId]: [...(state.keptDrafts[accountId] ?? []), draft] },
+    })),
+  takeKeptDraft: (accountId, target) => {
+    const own = get().keptDrafts[accountId] ?? [];
+    const index = own.findLastIndex((draft) => sameTarget(draft, target));
     if (index < 0) return undefined;
-    set({ keptDrafts: keptDrafts.filter((_, i) => i !== index) });
-    return keptDrafts[index];
+    set((state) => ({ keptDrafts: { ...state.keptDrafts, [accountId]: own.filter((_, i) => i !== index) } }));
+    return own[index];
   },
+  dropKeptDrafts: (accountId) =>
+    set((state) => {
+      const { [accountId]: _dropped, ...others } = state.keptDrafts;
+      return { keptDrafts: others };
+    }),
 }));

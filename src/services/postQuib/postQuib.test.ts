@@ -4,16 +4,19 @@ import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { threadRepliesFirstPageVariables } from '@/graphql/pageSizes';
 import { sendCreateQuib } from '@/graphql/quib';
 import type { UploadErrorKind, UploadResult } from '@/services/upload';
+import { useAuthStore } from '@/stores/authStore';
 import { type ComposerImage, INITIAL_DRAFT, type PollAnswer, useComposerStore } from '@/stores/composerStore';
 import { usePostingStore } from '@/stores/postingStore';
 import { type AnswerFunction as Answer, deferred, makeTestClient } from '@/testing';
 import { replyIds, timelineIds, writeReplies, writeTimeline } from '@/testing/cachedLists';
-import { aQuib } from '@/testing/fixtures';
+import { aQuib, aUser } from '@/testing/fixtures';
 
 import { restoreKeptDraft } from './keptDrafts';
 import { type PostAlert, postQuib, type PostQuibDeps, type PostRequest } from './postQuib';
 
 const created = aQuib('new');
+const writer = { ...aUser('writer'), sessionToken: 'token-writer' };
+const reader = { ...aUser('reader'), sessionToken: 'token-reader' };
 
 const image = (name: string, alternativeText?: string): ComposerImage => ({
   path: `file:///${name}.jpg`,
@@ -88,7 +91,8 @@ function harness({
 
 function freshStores() {
   useComposerStore.setState({ ...INITIAL_DRAFT, pollAnswers: answers('', '') });
-  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: [] });
+  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: {} });
+  useAuthStore.setState({ users: [writer, reader], actualLoggedUserId: writer.id });
 }
 
 beforeEach(freshStores);
@@ -311,7 +315,7 @@ describe('a failed post keeps the draft', () => {
     useComposerStore.getState().resetValues();
     restoreKeptDraft(NEW_QUIB);
     expect(useComposerStore.getState()).toMatchObject({ text: 'first', images: [image('a')] });
-    expect(usePostingStore.getState().keptDrafts).toEqual([]);
+    expect(usePostingStore.getState().keptDrafts).toEqual({ [writer.id]: [] });
   });
 
   test.each([
@@ -330,7 +334,45 @@ describe('a failed post keeps the draft', () => {
     }
     restoreKeptDraft(target);
     expect(useComposerStore.getState().text).toBe('my answer');
-    expect(usePostingStore.getState().keptDrafts).toEqual([]);
+    expect(usePostingStore.getState().keptDrafts).toEqual({ [writer.id]: [] });
+  });
+
+  test.each([
+    ['after the post', 'after'],
+    ['while the post is under way', 'during'],
+  ])(
+    'a failed draft stays with the account that wrote it when another becomes active %s',
+    async (_label, when) => {
+      const pending = deferred<object>();
+      const h = harness({ answer: () => pending.promise });
+      const done = postQuib(request({ text: 'from writer' }), h.deps);
+      if (when === 'during') useAuthStore.getState().changeLoggedUser(reader.id);
+      pending.resolve({ errors: [{ message: 'boom' }], data: null });
+      await done;
+      useAuthStore.getState().changeLoggedUser(reader.id);
+
+      restoreKeptDraft(NEW_QUIB);
+      expect(useComposerStore.getState().text).toBe('');
+      useAuthStore.getState().changeLoggedUser(writer.id);
+      restoreKeptDraft(NEW_QUIB);
+      expect(useComposerStore.getState().text).toBe('from writer');
+    },
+  );
+
+  test("a signed-out account's kept drafts go with it; another account's stay", async () => {
+    const h = harness({ answer: () => ({ errors: [{ message: 'boom' }], data: null }) });
+    await postQuib(request({ text: 'from writer' }), h.deps);
+    useAuthStore.getState().changeLoggedUser(reader.id);
+    await postQuib(request({ text: 'from reader' }), h.deps);
+
+    useAuthStore.getState().logoutUser(writer.id);
+    expect(usePostingStore.getState().keptDrafts).toEqual({
+      [reader.id]: [expect.objectContaining({ text: 'from reader' })],
+    });
+    // Signed in again, the account finds no draft of its earlier session.
+    useAuthStore.setState({ users: [writer, reader], actualLoggedUserId: writer.id });
+    restoreKeptDraft(NEW_QUIB);
+    expect(useComposerStore.getState().text).toBe('');
   });
 
   test('a successful post leaves the composer empty', async () => {

@@ -4,6 +4,7 @@ import type { CreateQuibMutationVariables } from '@/graphql/generated/graphql';
 import { createQuibVariables, isNsfwRefusal } from '@/graphql/quib';
 import type { TranslationKey } from '@/i18n';
 import type { UploadErrorKind, UploadResult } from '@/services/upload';
+import { useAuthStore } from '@/stores/authStore';
 import { type ComposerDraft, useComposerStore } from '@/stores/composerStore';
 import { type KeptDraft, usePostingStore } from '@/stores/postingStore';
 
@@ -85,6 +86,8 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     quotedQuibId: request.quotedQuibId ?? null,
   };
   const { setPosting } = usePostingStore.getState();
+  // The draft belongs to whoever wrote it, also when another account is active by the time the post fails.
+  const keep = keepFailedDraft.bind(null, useAuthStore.getState().actualLoggedUserId, kept);
 
   setPosting(true);
   resetValues();
@@ -100,12 +103,12 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
         );
       } catch {
         // The connection broke or the server answered nothing we can name: no message, as before.
-        keepFailedDraft(kept);
+        keep();
         return;
       }
       const refused = answers.find((answer) => answer.error !== undefined);
       if (refused?.error !== undefined) {
-        keepFailedDraft(kept);
+        keep();
         const texts = uploadErrorTexts(refused.error);
         deps.alert({ title: deps.t(texts.title), description: deps.t(texts.description), buttons: [] });
         return;
@@ -131,7 +134,7 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     try {
       await deps.createQuib(variables);
     } catch (error) {
-      keepFailedDraft(kept);
+      keep();
       deps.alert({
         title: deps.t('ops'),
         description: deps.t(isNsfwRefusal(error) ? 'createQuib:nsfwDescription' : 'createQuib:postError'),

@@ -7,6 +7,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { AlternativeImageText } from '@/screens/app/AlternativeImageText';
 import { upload } from '@/services/upload';
 import { useAlertStore } from '@/stores/alertStore';
+import { useAuthStore } from '@/stores/authStore';
 import { type ComposerImage, INITIAL_DRAFT, useComposerStore } from '@/stores/composerStore';
 import { usePostingStore } from '@/stores/postingStore';
 import { useToastStore } from '@/stores/toastStore';
@@ -39,6 +40,7 @@ const image = (name: string, alternativeText?: string): ComposerImage => ({
 });
 
 const created = aQuib('created');
+const writer = { ...aUser('writer'), sessionToken: 'token-writer' };
 const createdAnswer = { data: { createQuib: { __typename: 'CreateQuibResult', quib: created } } };
 
 type Params = { inReplyToQuibId: string } | { quotedQuibId: string } | undefined;
@@ -71,7 +73,8 @@ beforeEach(() => {
     ...INITIAL_DRAFT,
     pollAnswers: INITIAL_DRAFT.pollAnswers.map((answer) => ({ ...answer })),
   });
-  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: [] });
+  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: {} });
+  useAuthStore.setState({ users: [writer], actualLoggedUserId: writer.id });
   act(() => useAlertStore.getState().closeAlert());
   jest.clearAllMocks();
 });
