@@ -3,7 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
 import { TimelineDocument } from '../src/graphql/generated/graphql';
-import { graphql, holdNextAnswer, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import {
+  type ApiSignIn,
+  graphql,
+  holdNextAnswer,
+  resetServer,
+  signInByApi,
+  storedAuthRecord,
+} from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { waitUntil } from './support/lists';
@@ -12,6 +19,8 @@ import { waitForRootStack } from './support/navigation';
 let browser: Browser;
 let storedAuth: string;
 let demoToken: string;
+let demo: ApiSignIn;
+let demoPrivate: ApiSignIn;
 
 async function openSignedIn(): Promise<AppPage> {
   const app = await openApp(browser);
@@ -76,7 +85,8 @@ async function expectFirstRow(page: Page, text: string): Promise<void> {
 
 beforeAll(async () => {
   await resetServer();
-  const demo = await signInByApi(DEMO.email, 'e2e composer');
+  demo = await signInByApi(DEMO.email, 'e2e composer');
+  demoPrivate = await signInByApi(DEMO_PRIVATE.email, 'e2e composer');
   demoToken = demo.token;
   storedAuth = storedAuthRecord(demo);
   browser = await launchBrowser();
@@ -293,6 +303,43 @@ test('on a 360 px screen every poll answer keeps its remove button in sight', as
     expect(box).not.toBeNull();
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
   }
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test("a failed post's draft comes back only in the composer of the account that wrote it", async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const both = JSON.parse(storedAuthRecord(demo));
+  both.state.users.push({ ...demoPrivate.me, sessionToken: demoPrivate.token });
+  await page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), JSON.stringify(both));
+  await page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  await waitForRootStack(page);
+  await page.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const switchTo = async (name: string) => {
+    await page.getByTestId('header-avatar').click();
+    await page.getByRole('menuitem', { name, exact: true }).click();
+    await page.getByTestId('popup-menu').waitFor({ state: 'detached' });
+  };
+
+  // The server refuses this text as content it does not take.
+  await openComposer(page);
+  await page.getByTestId('create-quib-input').fill('Not for everyone #nsfwtest');
+  await page.getByTestId('create-quib-post').click();
+  await page.getByText('Ops', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText(/^ok$/i).click();
+
+  await switchTo(String(demoPrivate.me.name));
+  await openComposer(page);
+  await expect(page.getByTestId('create-quib-input').inputValue()).resolves.toBe('');
+  await page.getByTestId('create-quib-cancel').click();
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+
+  await switchTo(String(demo.me.name));
+  await openComposer(page);
+  await expect(page.getByTestId('create-quib-input').inputValue()).resolves.toBe(
+    'Not for everyone #nsfwtest',
+  );
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
