@@ -20,6 +20,10 @@ describe('merging pages', () => {
     return { node: { __typename: nodeType, id: 'U1', followers: list } };
   }
 
+  const page = (users: ReturnType<typeof aUser>[]) => ({
+    timeline: { __typename: 'TimelineResponse', pageInfo: pageInfo(), edges: userEdges(users) },
+  });
+
   test('a top-level page: shown edges then new ones, the rest from the new page, duplicates kept', () => {
     const shown = {
       dontFollowBack: {
@@ -45,6 +49,32 @@ describe('merging pages', () => {
         edges: userEdges([a, b, b, c]),
       },
     });
+  });
+
+  // Each case merges [a, b] and [b, c] and gives the ids listed.
+  const nodeIds = (edges: readonly { node: { id: string } }[]) => edges.map((edge) => edge.node.id);
+  test.each([
+    [
+      'a top-level list',
+      (unique: boolean) =>
+        nodeIds(mergeNextPage(page([a, b]), page([b, c]), 'timeline', { unique }).timeline.edges),
+    ],
+    [
+      'a list under a node',
+      (unique: boolean) => {
+        const merged = mergeNodeConnectionPage(followers([a, b]), followers([b, c]), {
+          nodeType: 'User',
+          field: 'followers',
+          unique,
+        }).node;
+        return merged?.__typename === 'User' && merged.followers.__typename === 'FollowerConnectionResult'
+          ? nodeIds(merged.followers.edges)
+          : [];
+      },
+    ],
+  ])('%s that holds each id once lists an id already shown only once', (_, mergedIds) => {
+    expect(mergedIds(true)).toEqual([a.id, b.id, c.id]);
+    expect(mergedIds(false)).toEqual([a.id, b.id, b.id, c.id]);
   });
 
   test.each([

@@ -10,19 +10,41 @@ interface ConnectionLike {
   edges: readonly unknown[];
 }
 
+export interface MergeOptions {
+  /**
+   * For a list that holds each id once and takes quibs inserted here (the home timeline, a thread's
+   * replies): a new page's edge whose node is already shown is dropped, so a quib put on top after
+   * posting is not listed again where the server's page places it.
+   */
+  unique?: boolean;
+}
+
+function nodeIdOf(edge: unknown): unknown {
+  const node = (edge as { node?: { id?: unknown } | null } | null)?.node;
+  return node?.id;
+}
+
+function joinEdges(shown: readonly unknown[], incoming: readonly unknown[], unique: boolean | undefined) {
+  if (!unique) return [...shown, ...incoming];
+  const seen = new Set<unknown>(shown.map(nodeIdOf).filter((id) => id !== undefined));
+  return [...shown, ...incoming.filter((edge) => !seen.has(nodeIdOf(edge)))];
+}
+
 /**
  * A top-level list's next page merged into the shown one: the shown edges then the new ones; everything
- * else (`pageInfo`, `totalCount`, the type name) from the new page. No edge is dropped or deduplicated.
+ * else (`pageInfo`, `totalCount`, the type name) from the new page. No edge is dropped or deduplicated,
+ * unless the list is `unique`.
  */
 export function mergeNextPage<TData extends object, K extends keyof TData>(
   previous: TData,
   next: TData,
   field: K,
+  { unique }: MergeOptions = {},
 ): TData {
   const shown = previous[field] as ConnectionLike | null | undefined;
   const incoming = next[field] as ConnectionLike | null | undefined;
   if (!shown || !incoming) return next;
-  return { ...next, [field]: { ...incoming, edges: [...shown.edges, ...incoming.edges] } };
+  return { ...next, [field]: { ...incoming, edges: joinEdges(shown.edges, incoming.edges, unique) } };
 }
 
 interface NodeLike {
@@ -37,9 +59,9 @@ interface NodeLike {
 export function mergeNodeConnectionPage<TData extends { node?: NodeLike | null }>(
   previous: TData,
   next: TData,
-  options: { nodeType: string; field: string; connectionType?: string },
+  options: { nodeType: string; field: string; connectionType?: string } & MergeOptions,
 ): TData {
-  const { nodeType, field, connectionType } = options;
+  const { nodeType, field, connectionType, unique } = options;
   const shownNode = previous.node as (NodeLike & Record<string, unknown>) | null | undefined;
   const newNode = next.node as (NodeLike & Record<string, unknown>) | null | undefined;
   if (shownNode?.__typename !== nodeType || newNode?.__typename !== nodeType) return previous;
@@ -51,6 +73,6 @@ export function mergeNodeConnectionPage<TData extends { node?: NodeLike | null }
   }
   return {
     ...next,
-    node: { ...newNode, [field]: { ...incoming, edges: [...shown.edges, ...incoming.edges] } },
+    node: { ...newNode, [field]: { ...incoming, edges: joinEdges(shown.edges, incoming.edges, unique) } },
   };
 }

@@ -228,6 +228,19 @@ describe('CreateQuib insertion', () => {
     );
   });
 
+  test('a first page that already holds the new quib keeps it once, where the answer put it', async () => {
+    const client = clientAnswering();
+    // A refreshed page asked after the server had the quib arrived before the mutation's own answer.
+    writeTimeline(client, [aQuib('1'), created]);
+    writeReplies(client, parent, [created, aQuib('2')]);
+
+    await post(client, parent.id);
+    await post(client, parent.id);
+
+    expect(timelineIds(client)).toEqual([quibId('1'), created.id]);
+    expect(replyIds(client, threadRepliesFirstPageVariables(parent.id))).toEqual([created.id, quibId('2')]);
+  });
+
   test('a quib that is not a reply goes to the timeline only', async () => {
     const client = clientAnswering();
     writeTimeline(client, []);

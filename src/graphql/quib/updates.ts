@@ -15,11 +15,15 @@ import { threadRepliesFirstPageVariables, timelineFirstPageVariables } from '@/g
 
 type CreatedQuib = CreateQuibMutation['createQuib']['quib'];
 
-/** The new quib on top of the home timeline's cached first page, when that page is cached. */
+/** Whether a list already holds the quib: an answer that arrived first may have brought it. */
+const holds = (edges: readonly { node: { id: string } }[], quib: CreatedQuib) =>
+  edges.some((edge) => edge.node.id === quib.id);
+
+/** The new quib on top of the home timeline's cached first page, when that page is cached and lacks it. */
 export function insertIntoTimeline(cache: ApolloCache, quib: CreatedQuib): void {
   const variables = timelineFirstPageVariables();
   const cached = cache.readQuery({ query: TimelineDocument, variables });
-  if (!cached) return;
+  if (!cached || holds(cached.timeline.edges, quib)) return;
   cache.writeQuery({
     query: TimelineDocument,
     variables,
@@ -34,13 +38,14 @@ export function insertIntoTimeline(cache: ApolloCache, quib: CreatedQuib): void 
 
 /**
  * A reply on top of the replied quib's cached first page of replies, as the thread asks it. A page that
- * is not cached, or replies withheld from the viewer, stay as they are.
+ * is not cached, replies withheld from the viewer, or a page that already holds the reply stay as they are.
  */
 export function insertIntoReplies(cache: ApolloCache, repliedQuibId: string, quib: CreatedQuib): void {
   const variables = threadRepliesFirstPageVariables(repliedQuibId);
   const cached = cache.readQuery({ query: QuibRepliesDocument, variables });
   const node = cached?.node;
   if (node?.__typename !== 'Quib' || node.replies.__typename !== 'QuibReplyConnectionResult') return;
+  if (holds(node.replies.edges, quib)) return;
   cache.writeQuery({
     query: QuibRepliesDocument,
     variables,

@@ -68,6 +68,7 @@ export function useThread(id: string) {
                 nodeType: 'Quib',
                 field: 'replies',
                 connectionType: 'QuibReplyConnectionResult',
+                unique: true,
               }),
           }),
       }),

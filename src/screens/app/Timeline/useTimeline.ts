@@ -47,7 +47,7 @@ export function useTimeline() {
         fetchMore({
           variables: { after },
           updateQuery: (previous, { fetchMoreResult }) =>
-            mergeNextPage(previous, fetchMoreResult, 'timeline'),
+            mergeNextPage(previous, fetchMoreResult, 'timeline', { unique: true }),
         }),
     });
   }, [fetchMore, loadingMoreFlag, pageInfo]);
