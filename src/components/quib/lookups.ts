@@ -5,18 +5,27 @@ import { useLoadingStore } from '@/stores/loadingStore';
 
 import type { PushRoute } from './navigation';
 
+/** How long a lookup may keep the overlay up: a stalled connection would otherwise hold the app for good. */
+export const LOOKUP_TIME_LIMIT_MS = 10_000;
+
 /**
  * Runs a lookup that a navigation waits for behind the full-screen loading overlay. The overlay goes
- * away when the lookup ends, whichever way; a failure gives undefined.
+ * away when the lookup ends, whichever way, or at the time limit; a failure or a lookup past the limit
+ * gives undefined, and a later answer opens nothing.
  */
 export async function lookUpBehindOverlay<T>(lookup: () => Promise<T>): Promise<T | undefined> {
   const { setVisible } = useLoadingStore.getState();
   setVisible(true);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), LOOKUP_TIME_LIMIT_MS);
+  });
   try {
-    return await lookup();
+    return await Promise.race([lookup(), timeLimit]);
   } catch {
     return undefined;
   } finally {
+    clearTimeout(timer);
     setVisible(false);
   }
 }
