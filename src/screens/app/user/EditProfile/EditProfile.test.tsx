@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
-import { currentRoute, makeTestClient, navigationRef, renderApp } from '@/testing';
+import { currentRoute, deferred, makeTestClient, navigationRef, renderApp } from '@/testing';
 import { aProfile } from '@/testing/fixtures';
 
 import { EditProfile } from './EditProfile';
@@ -9,17 +10,24 @@ import { EditProfile } from './EditProfile';
 const ME = aProfile('me', { name: 'Ana', username: 'ana', bio: 'Hello', location: 'Porto' });
 
 /** The form pushed over another screen, as the profile's menu opens it. */
-function renderForm(answers: Parameters<typeof makeTestClient>[0] = {}) {
+function renderForm(answers: Parameters<typeof makeTestClient>[0] = {}, beneath?: 'Display') {
   const api = makeTestClient({ Me: { data: { me: ME } }, ...answers });
   renderApp(null, { client: api.client, screens: { EditProfile }, initialRouteName: 'Settings' });
+  if (beneath) act(() => navigationRef.navigate(beneath));
   act(() => navigationRef.navigate('EditProfile'));
   return api;
 }
 
 const field = (name: string) => screen.getByTestId(`edit-profile-${name}`);
 
+const { updateUserFromApi } = useAuthStore.getState();
 beforeEach(() => {
-  useAuthStore.setState({ users: [{ ...ME, sessionToken: 't' }], actualLoggedUserId: ME.id });
+  useAuthStore.setState({
+    users: [{ ...ME, sessionToken: 't' }],
+    actualLoggedUserId: ME.id,
+    updateUserFromApi,
+  });
+  useAlertStore.getState().closeAlert();
 });
 
 test('a new user name is checked as typed; the stored one again hides the line', async () => {
@@ -63,3 +71,32 @@ test('leaving with the back button after edits sends nothing and asks nothing', 
   expect(currentRoute()?.name).toBe('Settings');
   expect(api.sent).toEqual(['Me']);
 });
+
+test.each([
+  [
+    'succeeds',
+    () => ({ data: { updateBio: { __typename: 'UpdateBioResult', user: { ...ME, bio: 'Changed' } } } }),
+  ],
+  ['fails', () => new Error('offline')],
+])(
+  'a save that %s after the form was left stays off the screen beneath, and a success still refreshes the account',
+  async (_label, result) => {
+    const answer = deferred<object>();
+    const updateUserFromApi = jest.fn(async () => undefined);
+    useAuthStore.setState({ updateUserFromApi });
+    renderForm({ UpdateProfile: () => answer.promise }, 'Display');
+    await waitFor(() => expect(field('bio').props.value).toBe('Hello'));
+    fireEvent.changeText(field('bio'), 'Changed');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+    fireEvent.press(screen.getByTestId('edit-profile-back'));
+    expect(currentRoute()?.name).toBe('Display');
+
+    await act(async () => {
+      answer.resolve(result());
+      await answer.promise;
+    });
+    expect(currentRoute()?.name).toBe('Display');
+    expect(useAlertStore.getState().alertProps.visible).toBe(false);
+    expect(updateUserFromApi.mock.calls.length).toBe(result() instanceof Error ? 0 : 1);
+  },
+);

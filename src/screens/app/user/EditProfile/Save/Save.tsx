@@ -39,13 +39,19 @@ export const Save = memo(function Save({ setInputToShowInputError, ...form }: Sa
       await saveProfile(form, {
         upload: (image, destination) => upload(image, destination),
         updateProfile,
-        alert: (title, description) =>
-          useAlertStore.getState().alert({ title: t(title), description: t(description), buttons: [] }),
+        // A save can end after the user has left the form: its alert and its way back then belong to no
+        // screen shown, and going back would pop the screen beneath.
+        alert: (title, description) => {
+          if (!navigation.isFocused()) return;
+          useAlertStore.getState().alert({ title: t(title), description: t(description), buttons: [] });
+        },
         updateGroupName: (username, userId) =>
           useNotificationStore.getState().updateGroupName(username, userId),
         updateUserFromApi: () => useAuthStore.getState().updateUserFromApi(),
         dismissKeyboard: () => Keyboard.dismiss(),
-        goBack: () => navigation.goBack(),
+        goBack: () => {
+          if (navigation.isFocused()) navigation.goBack();
+        },
         setInputToShowInputError,
         setUploading,
       });
