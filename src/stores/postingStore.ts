@@ -21,6 +21,10 @@ interface PostingState {
   postsUnderWay: number;
   /** Marks a post as started (true) or ended (false); the flag stays up until every post has ended. */
   setPosting: (flag: boolean) => void;
+  /** The pictures of the posts under way: how many have been answered, of how many. */
+  uploads: { answered: number; total: number };
+  /** Adds to both counts: a post's pictures when it starts, one when a picture is answered, less at its end. */
+  countUploads: (answered: number, total: number) => void;
   /** Failed drafts by the id of the account that wrote them, each waiting for a composer opened for its target. */
   keptDrafts: Partial<Record<string, KeptDraft[]>>;
   keepDraft: (accountId: string, draft: KeptDraft) => void;
@@ -38,6 +42,14 @@ export const usePostingStore = create<PostingState>()((set, get) => ({
       const postsUnderWay = flag ? state.postsUnderWay + 1 : Math.max(0, state.postsUnderWay - 1);
       return { postsUnderWay, posting: postsUnderWay > 0 };
     }),
+  uploads: { answered: 0, total: 0 },
+  countUploads: (answered, total) =>
+    set(({ uploads }) => ({
+      uploads: {
+        answered: Math.max(0, uploads.answered + answered),
+        total: Math.max(0, uploads.total + total),
+      },
+    })),
   keptDrafts: {},
   keepDraft: (accountId, draft) =>
     set((state) => ({

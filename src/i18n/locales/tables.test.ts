@@ -46,7 +46,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['showQuib', 15],
   ['listQuibs', 1],
   ['quib', 18],
-  ['timeline', 4],
+  ['timeline', 6],
   ['notifications', 20],
   ['followRequests', 5],
   ['pushNotifications', 32],

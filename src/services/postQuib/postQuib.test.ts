@@ -91,7 +91,12 @@ function harness({
 
 function freshStores() {
   useComposerStore.setState({ ...INITIAL_DRAFT, pollAnswers: answers('', '') });
-  usePostingStore.setState({ posting: false, postsUnderWay: 0, keptDrafts: {} });
+  usePostingStore.setState({
+    posting: false,
+    postsUnderWay: 0,
+    uploads: { answered: 0, total: 0 },
+    keptDrafts: {},
+  });
   useAuthStore.setState({ users: [writer, reader], actualLoggedUserId: writer.id });
 }
 
@@ -150,6 +155,42 @@ describe('postQuib order', () => {
     second.resolve({ data: { createQuib: { __typename: 'CreateQuibResult', quib: aQuib('other') } } });
     await b;
     expect(usePostingStore.getState().posting).toBe(false);
+  });
+});
+
+describe('the pictures answered while a post is under way', () => {
+  const uploads = () => usePostingStore.getState().uploads;
+
+  test('count up as each picture is answered, over overlapping posts, and go once the posts have ended', async () => {
+    const pending = [deferred<UploadResult>(), deferred<UploadResult>(), deferred<UploadResult>()];
+    let call = 0;
+    const h = harness({ upload: () => pending[call++].promise });
+    const first = postQuib(request({ images: [image('a'), image('b')] }), h.deps);
+    expect(uploads()).toEqual({ answered: 0, total: 2 });
+    const second = postQuib(request({ images: [image('c')] }), h.deps);
+    expect(uploads()).toEqual({ answered: 0, total: 3 });
+
+    pending[1].resolve({ accessKey: 'b' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(uploads()).toEqual({ answered: 1, total: 3 });
+    pending[0].resolve({ accessKey: 'a' });
+    await first;
+    expect(uploads()).toEqual({ answered: 0, total: 1 });
+    pending[2].resolve({ accessKey: 'c' });
+    await second;
+    expect(uploads()).toEqual({ answered: 0, total: 0 });
+  });
+
+  test('a picture answered after its post has failed counts for nothing', async () => {
+    const late = deferred<UploadResult>();
+    const h = harness({
+      upload: (picked) => (picked.path.includes('a') ? Promise.reject(new Error('down')) : late.promise),
+    });
+    await postQuib(request({ images: [image('a'), image('b')] }), h.deps);
+    expect(uploads()).toEqual({ answered: 0, total: 0 });
+    late.resolve({ accessKey: 'b' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(uploads()).toEqual({ answered: 0, total: 0 });
   });
 });
 

@@ -85,11 +85,22 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     replyToQuibId: request.replyToQuibId ?? null,
     quotedQuibId: request.quotedQuibId ?? null,
   };
-  const { setPosting } = usePostingStore.getState();
+  const { setPosting, countUploads } = usePostingStore.getState();
   // The draft belongs to whoever wrote it, also when another account is active by the time the post fails.
   const keep = keepFailedDraft.bind(null, useAuthStore.getState().actualLoggedUserId, kept);
 
+  // The timeline shows how many of the pictures have been answered while the post is under way.
+  const pictures = draft.images.length;
+  let answeredPictures = 0;
+  let ended = false;
+  const countAnswered = () => {
+    if (ended) return;
+    answeredPictures += 1;
+    countUploads(1, 0);
+  };
+
   setPosting(true);
+  countUploads(0, pictures);
   resetValues();
   deps.closeComposer();
 
@@ -99,7 +110,9 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
       let answers: UploadResult[];
       try {
         answers = await Promise.all(
-          draft.images.map((image) => deps.upload(image, QUIB_IMAGE_DESTINATION, image.alternativeText)),
+          draft.images.map((image) =>
+            deps.upload(image, QUIB_IMAGE_DESTINATION, image.alternativeText).finally(countAnswered),
+          ),
         );
       } catch {
         // The connection broke or the server answered nothing we can name: no message, as before.
@@ -146,6 +159,8 @@ export async function postQuib(request: PostRequest, deps: PostQuibDeps): Promis
     countPostAndAskForReview(deps.storage, deps.requestReview);
     deps.showToast(deps.toastIcon, deps.t('createQuib:quibPosted'));
   } finally {
+    ended = true;
+    countUploads(-answeredPictures, -pictures);
     setPosting(false);
   }
 }

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TimelineDocument } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
 import { useAuthStore } from '@/stores/authStore';
+import { usePostingStore } from '@/stores/postingStore';
 import {
   type AnswerFunction,
   type Answers,
@@ -117,3 +118,30 @@ test('while cached rows show and the first answer is on its way, the strip waits
   await screen.findByText('Zoe Recommended');
   expect(refreshControl().refreshing).toBe(false);
 });
+
+test.each([
+  ['a post without pictures', 0, 0, 'Sending your quib…', undefined],
+  ['pictures on their way', 1, 3, 'Uploading pictures: 1 of 3', '33%'],
+  ['every picture answered, the quib itself on its way', 3, 3, 'Sending your quib…', undefined],
+])(
+  'while %s the timeline says so above its rows, until the post ends',
+  async (_label, answered, total, text, barWidth) => {
+    renderTimeline(answering([() => ({ data: aTimeline([quibPostedAgo(HOUR)]) })]));
+    await screen.findByText('a quib in the timeline');
+    expect(screen.queryByTestId('timeline-posting')).toBeNull();
+
+    act(() => {
+      usePostingStore.getState().setPosting(true);
+      usePostingStore.getState().countUploads(answered, total);
+    });
+    expect(screen.getByTestId('timeline-posting')).toHaveTextContent(text);
+    const bar = screen.queryByTestId('timeline-posting-progress');
+    expect(bar && StyleSheet.flatten(bar.props.style).width).toBe(barWidth ?? null);
+
+    act(() => {
+      usePostingStore.getState().countUploads(-answered, -total);
+      usePostingStore.getState().setPosting(false);
+    });
+    expect(screen.queryByTestId('timeline-posting')).toBeNull();
+  },
+);

@@ -10,6 +10,7 @@ import { Quib } from '@/components/quib/Quib';
 import { QuibListLoading } from '@/components/quib/QuibListLoading';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { EmptyTimeline } from '@/screens/app/Timeline/EmptyTimeline';
+import { PostingBanner } from '@/screens/app/Timeline/PostingBanner';
 import { ShowMore } from '@/screens/app/Timeline/ShowMore';
 import { TimelineHeader } from '@/screens/app/Timeline/TimelineHeader';
 import { UsersRecommendations } from '@/screens/app/Timeline/UsersRecommendations';
@@ -123,6 +124,7 @@ export function Timeline() {
   return (
     <Box testID="timeline-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <TimelineHeader handleScrollToTop={handleScrollToTop} />
+      <PostingBanner />
       {/* The rows' own colour behind the list: cells at fractional offsets leave hairlines between them. */}
       <Box flex={1} backgroundColor="listItemBackgroundColor" onLayout={handleListAreaLayout}>
         {content}

@@ -1,0 +1,1 @@
+export { PostingBanner } from './PostingBanner';
