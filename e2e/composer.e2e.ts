@@ -343,3 +343,31 @@ test("a failed post's draft comes back only in the composer of the account that 
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('while a quib with a picture is posting, the timeline says so with the pictures answered', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  // The upload waits here until the test lets it through, as on a slow link.
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(/\/upload$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openComposer(page);
+  await page.getByTestId('create-quib-input').fill('Slow link, one picture');
+  await pickFile(page, picture());
+  await page.getByTestId('create-quib-image-0').waitFor();
+  await page.getByTestId('create-quib-post').click();
+
+  const banner = page.getByTestId('timeline-posting');
+  await banner.getByText('Uploading pictures: 0 of 1').waitFor();
+  await expect(banner.getAttribute('role')).resolves.toBe('progressbar');
+  await page.screenshot({ path: 'e2e/artifacts/timeline-posting.png' });
+  letThrough();
+  await page.getByText('Your quib has been sent').waitFor({ timeout: 20_000 });
+  await banner.waitFor({ state: 'detached' });
+  await expectFirstRow(page, 'Slow link, one picture');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
