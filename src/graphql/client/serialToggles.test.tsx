@@ -14,6 +14,7 @@ import { type Deferred, deferred, fakeLink, renderAppHook } from '@/testing';
 import { aQuib, aUser } from '@/testing/fixtures';
 
 import { buildMainClient } from './mainClient';
+import { UnsentToggleError } from './serialToggles';
 
 // Every toggle through its own caller and the main client's request chain, against a fake server that
 // applies each request when it arrives and whose answers the test lets come back one by one.
@@ -271,4 +272,24 @@ it('toggles of different objects do not wait for each other', async () => {
   await app.press(true);
   await act(async () => TOGGLES[3].press(app.hooks(), app.client, true));
   expect(app.sent).toEqual(['LikeQuib', 'FollowUser']);
+});
+
+it('a press that was never sent rejects as unsent, so a caller can tell it from a failure', async () => {
+  const app = setUp(TOGGLES[2]);
+  const { thread } = app.hooks();
+  const outcomes: unknown[] = [];
+  const record = (sending: Promise<void>) =>
+    sending.then(
+      () => outcomes.push('done'),
+      (error: unknown) => outcomes.push(error instanceof UnsentToggleError ? 'unsent' : error),
+    );
+  await act(async () => {
+    void record(thread.pinQuib(QUIB.id));
+    void record(thread.unpinQuib(QUIB.id));
+    void record(thread.pinQuib(QUIB.id));
+  });
+  await app.answerNext();
+  // The unpin gave way to the later pin, and that pin found the quib pinned already.
+  expect(outcomes).toEqual(['unsent', 'done', 'unsent']);
+  expect(app.sent).toEqual(['PinQuib']);
 });
