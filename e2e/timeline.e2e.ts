@@ -2,7 +2,7 @@ import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CreateQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
-import { graphql, latestCode, resetServer, signInByApi } from './support/api';
+import { graphql, holdNextAnswer, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
 import { scrollListUntil, scrollTopAround, waitUntil } from './support/lists';
@@ -115,19 +115,23 @@ test('after sign-in the timeline shows the seeded quibs with pictures, pages on 
   await app.context.close();
 });
 
+/** The like button of the first row whose counter reads as a plain number; the order is the same after a reload. */
+async function plainLikeButton(page: Page): Promise<() => Locator> {
+  const rows = page.locator(ROW);
+  const likeOf = (index: number) => rows.nth(index).locator('[data-testid="quib-like"]').first();
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const text = (await likeOf(i).locator('[data-testid="quib-like-count"]').textContent()) ?? '';
+    if (/^\d*$/.test(text.trim()) && (await likeOf(i).isVisible())) return () => likeOf(i);
+  }
+  throw new Error('no row with a plain like counter');
+}
+
 test('a like shows on the counter at once and is still there after a reload', async () => {
   const app = await openApp(browser);
   await signIn(app);
-  // The first row whose counter reads as a plain number; the order is the same after the reload.
   const rows = app.page.locator(ROW);
-  const likeOf = (index: number) => rows.nth(index).locator('[data-testid="quib-like"]').first();
-  let index = -1;
-  for (let i = 0; i < (await rows.count()) && index < 0; i += 1) {
-    const text = (await likeOf(i).locator('[data-testid="quib-like-count"]').textContent()) ?? '';
-    if (/^\d*$/.test(text.trim()) && (await likeOf(i).isVisible())) index = i;
-  }
-  if (index < 0) throw new Error('no row with a plain like counter');
-  const before = await likeCount(likeOf(index));
+  const like = await plainLikeButton(app.page);
+  const before = await likeCount(like());
 
   // The answer waits until the counter has been read, so what shows is the optimistic change.
   let answer!: () => void;
@@ -137,9 +141,9 @@ test('a like shows on the counter at once and is still there after a reload', as
     if (name === 'LikeQuib' || name === 'DislikeQuib') await held;
     await route.fallback();
   });
-  await likeOf(index).click();
-  await waitUntil(async () => (await likeCount(likeOf(index))) !== before);
-  const after = await likeCount(likeOf(index));
+  await like().click();
+  await waitUntil(async () => (await likeCount(like())) !== before);
+  const after = await likeCount(like());
   expect(Math.abs(after - before)).toBe(1);
   answer();
   await app.page.waitForLoadState('networkidle');
@@ -148,7 +152,48 @@ test('a like shows on the counter at once and is still there after a reload', as
   await app.page.reload({ waitUntil: 'load' });
   await rows.first().waitFor({ state: 'visible', timeout: 20_000 });
   await app.page.waitForLoadState('networkidle');
-  expect(await likeCount(likeOf(index))).toBe(after);
+  expect(await likeCount(like())).toBe(after);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a like and an unlike pressed while the like is answered slowly end as the server holds them', async () => {
+  const app = await openApp(browser);
+  await signIn(app);
+  const like = await plainLikeButton(app.page);
+  const wasLiked = (await like().getAttribute('aria-pressed')) === 'true';
+  const before = await likeCount(like());
+  const [first, second] = wasLiked ? ['DislikeQuib', 'LikeQuib'] : ['LikeQuib', 'DislikeQuib'];
+  const sent: string[] = [];
+  app.page.on('request', (request) => {
+    if (!request.url().startsWith(`${API_URL}/graphql`) || request.method() !== 'POST') return;
+    const name = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
+    if (name === first || name === second) sent.push(name);
+  });
+
+  // The server applies the first press at once and holds its answer back.
+  const held = await holdNextAnswer(first);
+  await like().click();
+  await waitUntil(held.caught);
+  await like().click();
+  // The second press shows at once, and waits for the first one's answer before it is sent.
+  await waitUntil(async () => (await like().getAttribute('aria-pressed')) === String(wasLiked));
+  expect(await likeCount(like())).toBe(before);
+  expect(sent).toEqual([first]);
+
+  await held.release();
+  await waitUntil(async () => sent.length === 2);
+  await app.page.waitForLoadState('networkidle');
+  expect(sent).toEqual([first, second]);
+  expect(await like().getAttribute('aria-pressed')).toBe(String(wasLiked));
+  expect(await likeCount(like())).toBe(before);
+
+  // The server's own state, as a fresh timeline answer brings it.
+  await app.page.reload({ waitUntil: 'load' });
+  await app.page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await app.page.waitForLoadState('networkidle');
+  expect(await like().getAttribute('aria-pressed')).toBe(String(wasLiked));
+  expect(await likeCount(like())).toBe(before);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

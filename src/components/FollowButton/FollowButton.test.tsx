@@ -1,9 +1,10 @@
 import { useFragment } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Text } from 'react-native';
 
 import { User } from '@/components/User';
+import { buildMainClient } from '@/graphql/client/mainClient';
 import { type UserRowFieldsFragment, UserRowFieldsFragmentDoc } from '@/graphql/generated/graphql';
 import { TABLE_CODES, type TableCode } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
@@ -101,12 +102,15 @@ function setup(
   user: UserRowFieldsFragment,
   answer: AnswerFunction,
   extra: Omit<Parameters<typeof CachedRow>[0], 'id'> = {},
+  { appChain = false } = {},
 ) {
   sent.length = 0;
   api = makeTestClient((operation) => {
     sent.push({ name: operation.operationName ?? '', variables: operation.variables });
     return answer(operation);
   });
+  // The main client's own request chain, where presses of one account wait for each other.
+  if (appChain) api = { ...api, client: buildMainClient('', api.link).client };
   api.client.writeFragment({ fragment: UserRowFieldsFragmentDoc, fragmentName: 'UserRowFields', data: user });
   renderApp(<CachedRow id={user.id} {...extra} />, { client: api.client });
 }
@@ -332,12 +336,48 @@ describe('FollowButton in a user row', () => {
     expect([label(), counter.value]).toEqual(['Following', 1]);
 
     end(held);
-    await settle();
-
-    expect([label(), counts()]).toEqual(['Follow', '10/5']);
+    // The withdrawn optimistic answer redraws the row only once the cache has told its watchers.
+    await waitFor(() => expect([label(), counts()]).toEqual(['Follow', '10/5']));
     expect(alertShown().visible).toBe(false);
     expect(counter.value).toBe(0);
   });
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])(
+    'keeps the count true when follow, unfollow and follow are pressed while the first follow %s',
+    async (_label, succeeds) => {
+      const held = deferred<FormattedExecutionResult>();
+      const counter = { value: 0 };
+      let requests = 0;
+      setup(
+        OTHER,
+        () =>
+          held.promise.then(() => {
+            requests += 1;
+            if (!succeeds && requests === 1) throw new Error('offline');
+            return answerWith('followUser', 'FollowUserResult', {
+              id: OTHER.id,
+              followedByMe: true,
+              followersCount: 11,
+            });
+          }),
+        { onFollow: () => (counter.value += 1), onUnfollow: () => (counter.value -= 1) },
+        { appChain: true },
+      );
+      for (const shown of ['Following', 'Follow', 'Following']) {
+        press();
+        await waitFor(() => expect(label()).toBe(shown));
+      }
+      held.resolve({});
+      await settle();
+      await settle();
+      // The last press holds, sent again only when the first did not take; the count says one follow.
+      expect(sent.map((s) => s.name)).toEqual(succeeds ? ['FollowUser'] : ['FollowUser', 'FollowUser']);
+      expect([label(), counter.value]).toEqual(['Following', 1]);
+    },
+  );
 
   it('does not run onUnfollow when the unfollow fails', async () => {
     const onUnfollow = jest.fn();

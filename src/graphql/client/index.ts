@@ -11,3 +11,4 @@ export {
 } from './links';
 export { mainClientDefaultOptions, useGraphqlClient } from './mainClient';
 export { MainClientProvider } from './MainClientProvider';
+export { UnsentToggleError } from './serialToggles';

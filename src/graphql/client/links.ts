@@ -10,6 +10,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { getGraphqlUrl } from './endpoints';
 import { malformedAnswerLink } from './malformedAnswers';
 import { outdatedAnswerLink } from './outdatedAnswers';
+import { serialToggleLink } from './serialToggles';
 
 export type Headers = Record<string, string>;
 
@@ -93,13 +94,16 @@ export const logoutLink = new ErrorLink(({ error, operation }) => {
 export const httpLink = new HttpLink({ uri: () => getGraphqlUrl() });
 
 /**
- * The request chain of the main client of `accountId`; tests swap the terminating link. Answers that may
- * predate a mutation are asked again before they reach the cache (outdatedAnswers.ts), per attempt, and
- * answers with malformed lists never reach it (malformedAnswers.ts).
+ * The request chain of the main client of `accountId`; tests swap the terminating link. A toggle of an
+ * object waits for the answer to the one before it (serialToggles.ts; before the auth link, so it reads
+ * the token when it is sent). Answers that may predate a mutation are asked again before they reach the
+ * cache (outdatedAnswers.ts), per attempt, and answers with malformed lists never reach it
+ * (malformedAnswers.ts).
  */
 export function link(accountId: string, terminating: ApolloLink = httpLink): ApolloLink {
   return ApolloLink.from([
     retryLink,
+    serialToggleLink(),
     authLink(accountId),
     logoutLink,
     outdatedAnswerLink(),

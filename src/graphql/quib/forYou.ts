@@ -1,5 +1,6 @@
 import type { DefaultContext } from '@apollo/client';
 
+import { NEW_PAGE_EACH_REQUEST } from '@/graphql/client/outdatedAnswers';
 import type { ForYouQueryVariables } from '@/graphql/generated/graphql';
 
 /** Page size of the explore feed. */
@@ -15,6 +16,7 @@ export function forYouVariables(): ForYouQueryVariables {
 
 /**
  * Two requests of the feed are never the same request even with the same variables (each brings the next
- * page), so a load-more during a refresh must not be handed the refresh's answer.
+ * page), so a load-more during a refresh must not be handed the refresh's answer, and an answer is never
+ * thrown away to be asked again.
  */
-export const FOR_YOU_CONTEXT: DefaultContext = { queryDeduplication: false };
+export const FOR_YOU_CONTEXT: DefaultContext = { queryDeduplication: false, ...NEW_PAGE_EACH_REQUEST };

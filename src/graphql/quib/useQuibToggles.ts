@@ -1,5 +1,6 @@
 // The like and repost toggles of a quib, sent with the optimistic answers that every list shows at once.
-// Failures are dropped: the cache takes the optimistic change back.
+// A press while the previous one of the same quib is in flight waits in the request chain for its answer
+// (client/serialToggles.ts). Failures are dropped: the cache takes the optimistic change back.
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
@@ -24,7 +25,7 @@ import { repostQuibVariables } from './variables';
 const drop = () => undefined;
 
 export interface QuibToggles {
-  /** Likes or unlikes by the flag the row shows now, with no lock: every press sends at once. */
+  /** Likes or unlikes by the flag the row shows now; the row shows the press at once. */
   toggleLike: (quib: QuibCounters) => void;
   /** Reposts, or undoes the repost, by the flag the row shows now. */
   toggleRepost: (quib: QuibCounters) => void;

@@ -1,6 +1,7 @@
 // The viewer's relation mutations, each sent with its optimistic answer. Every call resolves with the
-// mutation's result and rejects when it failed or came back without one; the cache then shows the
-// earlier relation again.
+// mutation's result and rejects when it failed, came back without one, or was never sent because a later
+// press of the same account took its place (client/serialToggles.ts); the cache then shows the earlier
+// relation again.
 import { useMemo } from 'react';
 
 import {
