@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 
 import {
+  type RemoveFollowerMutation,
   useFollowUserMutation,
   useRemoveFollowerMutation,
   useRemoveFollowRequestMutation,
@@ -22,6 +23,7 @@ import {
   unfollowUserOptimisticResponse,
   type UserRelation,
 } from './optimistic';
+import { ownFollowCountsUpdate } from './ownCounts';
 
 export interface UserRelations {
   follow: (user: UserRelation) => Promise<unknown>;
@@ -67,6 +69,7 @@ export function useUserRelations(): UserRelations {
         removeFollower({
           variables: byUser(user),
           optimisticResponse: removeFollowerOptimisticResponse(user),
+          update: ownFollowCountsUpdate<RemoveFollowerMutation>('removeFollower', { followersCount: -1 }),
         }),
       unblock: (user) =>
         unblockUser({ variables: byUser(user), optimisticResponse: unblockUserOptimisticResponse(user) }),
