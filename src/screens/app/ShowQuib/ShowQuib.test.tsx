@@ -148,6 +148,24 @@ test('all parents load page after page, oldest on top, and a cursor handed back 
   expect(within(screen.getByTestId('thread-main')).getByTestId('thread-line-top')).toBeTruthy();
 });
 
+test('a chain longer than a page shows every parent again on a second visit', async () => {
+  const chain = Array.from({ length: 35 }, (_, i) => aQuib(`p${i + 1}`));
+  const pages: Record<string, unknown> = {
+    start: parentsPage(chain.slice(0, 30), 'c1', true),
+    c1: parentsPage(chain.slice(30), null, false),
+  };
+  const { asked } = renderThread({ fromTabs: true, parents: (after) => pages[after ?? 'start'] });
+  const parentsAsked = () => asked.filter((a) => a.name === 'QuibParents').map((a) => a.variables.after);
+  await waitFor(() => expect(rowIds()).toHaveLength(36), { timeout: 5000 });
+
+  act(() => navigationRef.goBack());
+  act(() => navigationRef.dispatch(StackActions.push('ShowQuib', { id: main.id })));
+  // The cached chain shows at once, and the first page that the network brings again keeps it whole.
+  await waitFor(() => expect(parentsAsked()).toEqual([null, 'c1', null]));
+  await act(async () => undefined);
+  expect(rowIds()).toEqual([...chain.map((quib) => quib.id).reverse(), main.id]);
+});
+
 test('the replies are asked exactly as a posted reply is written into the cache', async () => {
   const { asked } = renderThread();
   await waitFor(() => expect(asked.some((a) => a.name === 'QuibReplies')).toBe(true));

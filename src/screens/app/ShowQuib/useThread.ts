@@ -32,7 +32,8 @@ export function useThread(id: string) {
   const parentsNode = parentsQuery.data?.node;
   const repliesNode = repliesQuery.data?.node;
 
-  // Every parent is loaded, once per screen: a refresh later brings back the first page only.
+  // Every parent is loaded, once per screen. A later first page (a refresh, a revisit's answer) that agrees
+  // with them keeps them all in the cache.
   const shouldLoadAllParents = useRef(true);
   const fetchMoreParents = parentsQuery.fetchMore;
   useEffect(() => {
