@@ -275,3 +275,39 @@ test('an own quib that another account reposted takes the repost row with it whe
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('a chain deeper than a page of parents shows every parent again after a restart', async () => {
+  // 36 quibs, each answering the one before: the last has 35 parents, more than the 30 of a page.
+  const stamp = Date.now();
+  const chain: ApiQuib[] = [];
+  for (let i = 1; i <= 36; i += 1) {
+    chain.push(await post(demoToken, `Link ${i} of a long chain ${stamp}`, chain.at(-1)?.id ?? null));
+  }
+  const last = chain.at(-1)!;
+
+  const app = await openSignedIn(`/quibs/${rawId(last.id)}`);
+  const { page } = app;
+  // Once every page has come, the title takes the list to its top, where the oldest parent stands.
+  const oldestOnTop = async () => {
+    await page.getByTestId('thread-list').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('heading', { name: 'Thread', exact: true }).click();
+    await page.getByTestId('thread-list').getByText(chain[0].content.text!, { exact: true }).waitFor();
+  };
+  await oldestOnTop();
+  // The restart starts from the stored cache, once it holds the chain.
+  await waitUntil(() =>
+    page.evaluate(
+      (id) =>
+        Object.keys(localStorage).some(
+          (key) => key.includes('apollo-cache') && (localStorage.getItem(key) ?? '').includes(id),
+        ),
+      last.id,
+    ),
+  );
+
+  await page.reload({ waitUntil: 'load' });
+  await oldestOnTop();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
