@@ -59,9 +59,9 @@ interface StoredConnection {
 }
 
 /**
- * A quib's parents only ever get fewer, never others: a first page that agrees with the start of the
- * parents already loaded (a revisit, a restart, a pull) keeps the rest of them and where their paging
- * ended, instead of falling back to the nearest page. A page that disagrees replaces them.
+ * A quib's parents do not change, they can only get fewer: a first page that agrees with the start of
+ * the parents already loaded (the answer at a revisit, a pull) keeps the rest of them and where their
+ * paging ended, instead of falling back to the nearest page. A page that disagrees replaces them.
  */
 const keepLoadedParents: FieldMergeFunction<StoredConnection> = (existing, incoming, { readField }) => {
   if (!existing) return incoming;
