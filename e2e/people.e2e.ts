@@ -14,12 +14,14 @@ import { waitForRootStack } from './support/navigation';
 let browser: Browser;
 const stored: Record<string, string> = {};
 let privateToken: string;
+let demoToken: string;
 
 beforeAll(async () => {
   await resetServer();
   const demo = await signInByApi(DEMO.email, 'e2e people');
   const demoPrivate = await signInByApi(DEMO_PRIVATE.email, 'e2e people');
   privateToken = demoPrivate.token;
+  demoToken = demo.token;
   stored[DEMO.email] = storedAuthRecord(demo);
   stored[DEMO_PRIVATE.email] = storedAuthRecord(demoPrivate);
   browser = await launchBrowser();
@@ -43,6 +45,22 @@ async function openOwnFollowers(app: AppPage): Promise<void> {
   await app.page.getByTestId('followers-list').getByTestId('user-row').first().waitFor();
 }
 
+/**
+ * Waits until the own profile's followers counter reads `count`. While a count changes, the new number
+ * slides in as the old one slides out, and both are in the page.
+ */
+const ownFollowersBecome = (app: AppPage, count: number) =>
+  app.page.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="user-followers"]')?.textContent === `${wanted}followers`,
+    count.toLocaleString('en'),
+  );
+
+async function followersCount(token: string): Promise<number> {
+  const answer = await graphql('query { me { followersCount } }', {}, token);
+  return answer.data.me.followersCount as number;
+}
+
 async function pendingRequesters(): Promise<string[]> {
   const answer = await graphql(print(FollowRequestsDocument), { first: 30, after: null }, privateToken);
   return answer.data.followRequests.edges.map((edge: { node: { username: string } }) => edge.node.username);
@@ -53,6 +71,7 @@ test('the private demo account accepts one follow request and declines another',
   const { page } = app;
   const before = await pendingRequesters();
   expect(before.length).toBeGreaterThanOrEqual(2);
+  const followers = await followersCount(privateToken);
 
   await openOwnFollowers(app);
   const entry = page.getByTestId('follow-requests-entry');
@@ -78,6 +97,9 @@ test('the private demo account accepts one follow request and declines another',
   await expect(entry.getByTestId('follow-requests-badge').textContent()).resolves.toBe(
     String(before.length - 2),
   );
+  // The own profile beneath counts the accepted follower without a reload.
+  await page.getByTestId('header-back').last().click();
+  await ownFollowersBecome(app, followers + 1);
 
   expect(app.errors).toEqual([]);
   await app.context.close();
@@ -127,6 +149,23 @@ test('a profile opened from a search suggestion is kept in the history', async (
   await field.fill('');
   await expect(page.getByTestId('search-history-user').count()).resolves.toBe(1);
 
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a follower removed from the own followers list leaves the own count at once', async () => {
+  const app = await openSignedIn(DEMO.email);
+  const { page } = app;
+  const followers = await followersCount(demoToken);
+  await openOwnFollowers(app);
+  const row = page.getByTestId('followers-list').getByTestId('user-row').first();
+  await row.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
+  await row.getByRole('button', { name: 'Remove', exact: true }).waitFor({ state: 'detached' });
+  await expect(followersCount(demoToken)).resolves.toBe(followers - 1);
+
+  await page.getByTestId('header-back').last().click();
+  await ownFollowersBecome(app, followers - 1);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -2,7 +2,7 @@ import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
-import { SessionsDocument } from '../src/graphql/generated/graphql';
+import { SessionsDocument, UnprotectAccountDocument } from '../src/graphql/generated/graphql';
 import { type ApiSignIn, graphql, latestCode, resetServer, signInByApi } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
@@ -284,6 +284,40 @@ test('settings: a further account signed up through the wizard of the signed-in 
   await waitUntil(async () => (await rootRoutes(page)).join() === 'TabStack,Settings');
   await page.getByRole('button', { name: 'Third Account', exact: true }).waitFor({ state: 'visible' });
   expect((await storedAccounts(page)).usernames).toEqual([DEMO.username, 'third_account']);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('settings: an account gone private finds its follow-requests entry on the notifications tab at once', async () => {
+  const demo = await signInByApi(DEMO.email, 'e2e browser');
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.evaluate(
+    (record) => localStorage.setItem('quorvel\\auth_store', record),
+    storedAccountsRecord([demo]),
+  );
+  await page.goto(WEB_URL, { waitUntil: 'load' });
+  await waitForRootStack(page);
+  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByTestId('notifications-list').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('follow-requests-entry').count()).toBe(0);
+
+  await page.getByRole('button', { name: String(demo.me.name), exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Privacy and security', exact: true }).click();
+  const privateSwitch = page.getByRole('switch', { name: 'Private account' });
+  await waitUntil(async () => (await privateSwitch.count()) === 1 && (await privateSwitch.isEnabled()));
+  const answered = page.waitForResponse(
+    (response) => response.request().postDataJSON()?.operationName === 'ProtectAccount',
+  );
+  await privateSwitch.click();
+  await page.getByRole('button', { name: 'Switch', exact: true }).click();
+  await answered;
+  await goBack(page);
+  await goBack(page);
+
+  await page.getByTestId('notifications-list').getByTestId('follow-requests-entry').waitFor();
+  await graphql(print(UnprotectAccountDocument), {}, demo.token);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -1,7 +1,12 @@
 import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { CreateQuibDocument, QuibParentsDocument, TimelineDocument } from '../src/graphql/generated/graphql';
+import {
+  CreateQuibDocument,
+  QuibParentsDocument,
+  RepostQuibDocument,
+  TimelineDocument,
+} from '../src/graphql/generated/graphql';
 import { graphql, holdNextAnswer, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
@@ -222,6 +227,87 @@ test('an own quib deleted from its thread leaves the timeline', async () => {
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByTestId('thread-screen').waitFor({ state: 'detached' });
   await timeline.getByText(text).waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The texts of the timeline's rows from the top: rows are placed, not ordered, in the page. */
+const rowTexts = (page: Page) =>
+  page
+    .getByTestId('timeline-list')
+    .locator('[data-testid="quib-row"]')
+    .evaluateAll((rows) =>
+      (rows as HTMLElement[])
+        .filter((row) => row.getBoundingClientRect().height > 0)
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => row.innerText),
+    );
+
+/** The longest line of a row's text: its quib's text rather than a name or a time that moves on. */
+const longestLine = (text: string) =>
+  text.split('\n').reduce((longest, line) => (line.length > longest.length ? line : longest), '');
+
+test('an own quib that another account reposted takes the repost row with it when deleted', async () => {
+  const text = `A reposted quib to delete ${Date.now()}`;
+  const quib = await post(demoToken, text);
+  const reposted = await graphql(
+    print(RepostQuibDocument),
+    { input: { quibId: quib.id, source: 'e2e' } },
+    otherToken,
+  );
+  expect(reposted.data.repostQuib.__typename).toBe('RepostQuibResult');
+
+  const app = await openSignedIn();
+  const { page } = app;
+  // The repost is the newest row, the quib itself the next one.
+  await waitUntil(async () => (await rowTexts(page)).slice(0, 2).every((row) => row.includes(text)));
+  const next = longestLine((await rowTexts(page))[2]);
+  await page.getByTestId('timeline-list').getByText(text).first().click();
+  await mainBlock(page).waitFor();
+  await openMoreSheetOption(page, 'Delete');
+  await page.getByText('Delete this quib?').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('thread-screen').waitFor({ state: 'detached' });
+
+  // Both rows go: no empty row of the repost stays above the quib that came after them.
+  await waitUntil(async () => (await rowTexts(page))[0]?.includes(next));
+  expect(await page.getByTestId('timeline-list').getByText(text).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a chain deeper than a page of parents shows every parent again after a restart', async () => {
+  // 36 quibs, each answering the one before: the last has 35 parents, more than the 30 of a page.
+  const stamp = Date.now();
+  const chain: ApiQuib[] = [];
+  for (let i = 1; i <= 36; i += 1) {
+    chain.push(await post(demoToken, `Link ${i} of a long chain ${stamp}`, chain.at(-1)?.id ?? null));
+  }
+  const last = chain.at(-1)!;
+
+  const app = await openSignedIn(`/quibs/${rawId(last.id)}`);
+  const { page } = app;
+  // Once every page has come, the title takes the list to its top, where the oldest parent stands.
+  const oldestOnTop = async () => {
+    await page.getByTestId('thread-list').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('heading', { name: 'Thread', exact: true }).click();
+    await page.getByTestId('thread-list').getByText(chain[0].content.text!, { exact: true }).waitFor();
+  };
+  await oldestOnTop();
+  // The restart starts from the stored cache, once it holds the chain.
+  await waitUntil(() =>
+    page.evaluate(
+      (id) =>
+        Object.keys(localStorage).some(
+          (key) => key.includes('apollo-cache') && (localStorage.getItem(key) ?? '').includes(id),
+        ),
+      last.id,
+    ),
+  );
+
+  await page.reload({ waitUntil: 'load' });
+  await oldestOnTop();
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -8,6 +8,7 @@ import {
   MeDocument,
   NodeDocument,
   NotificationsDocument,
+  QuibParentsDocument,
   QuibRepliesDocument,
   TimelineDocument,
   type TimelineQuery,
@@ -268,5 +269,48 @@ describe('removed objects', () => {
 
     const data = cache.readQuery({ query: NotificationsDocument, variables });
     expect(data?.notifications.edges.map((edge) => edge.node.id)).toEqual(['n2']);
+  });
+});
+
+describe("a quib's parents", () => {
+  const chain = ['p1', 'p2', 'p3'].map((raw) => aQuib(raw));
+  const variables = { id: quibId('main'), first: 30, after: null };
+
+  function writeParents(cache: ReturnType<typeof getCache>, parents: typeof chain, endCursor: string | null) {
+    cache.writeQuery({
+      query: QuibParentsDocument,
+      variables,
+      data: {
+        node: {
+          __typename: 'Quib',
+          id: quibId('main'),
+          parents: {
+            __typename: 'QuibParentConnection',
+            pageInfo: pageInfo(endCursor, endCursor !== null),
+            edges: quibEdges(parents),
+          },
+        },
+      },
+    });
+  }
+
+  test.each([
+    [
+      'a first page that agrees with the loaded chain keeps it all',
+      chain.slice(0, 2),
+      'c1',
+      ['p1', 'p2', 'p3'],
+      null,
+    ],
+    ['a first page that disagrees replaces it', [chain[0], chain[2]], 'c1', ['p1', 'p3'], 'c1'],
+    ['a longer answer replaces it', [...chain, aQuib('p4')], null, ['p1', 'p2', 'p3', 'p4'], null],
+  ])('%s', (_, page, endCursor, ids, cursor) => {
+    const cache = getCache();
+    writeParents(cache, chain, null);
+    writeParents(cache, page, endCursor);
+    const node = cache.readQuery({ query: QuibParentsDocument, variables })?.node;
+    const parents = node?.__typename === 'Quib' ? node.parents : undefined;
+    expect(parents?.edges.map((edge) => edge.node.id)).toEqual(ids.map(quibId));
+    expect(parents?.pageInfo.endCursor).toBe(cursor);
   });
 });

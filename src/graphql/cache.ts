@@ -1,4 +1,10 @@
-import type { FieldReadFunction, Reference, StoreObject, TypePolicies } from '@apollo/client';
+import type {
+  FieldMergeFunction,
+  FieldReadFunction,
+  Reference,
+  StoreObject,
+  TypePolicies,
+} from '@apollo/client';
 import { defaultDataIdFromObject, InMemoryCache, makeVar } from '@apollo/client';
 
 import { useAuthStore } from '@/stores/authStore';
@@ -48,6 +54,26 @@ const readLiveLink: FieldReadFunction<Reference | null> = (existing, { canRead }
   return canRead(existing) ? existing : null;
 };
 
+interface StoredConnection {
+  edges?: unknown;
+}
+
+/**
+ * A quib's parents do not change, they can only get fewer: a first page that agrees with the start of
+ * the parents already loaded (the answer at a revisit, a pull) keeps the rest of them and where their
+ * paging ended, instead of falling back to the nearest page. A page that disagrees replaces them.
+ */
+const keepLoadedParents: FieldMergeFunction<StoredConnection> = (existing, incoming, { readField }) => {
+  if (!existing) return incoming;
+  const kept = existing.edges;
+  const arrived = incoming.edges;
+  if (!Array.isArray(kept) || !Array.isArray(arrived) || kept.length <= arrived.length) return incoming;
+  const nodeOf = (edge: unknown) => readField<Reference>('node', edge as StoreObject)?.__ref;
+  return arrived.every((edge, index) => nodeOf(edge) !== undefined && nodeOf(edge) === nodeOf(kept[index]))
+    ? existing
+    : incoming;
+};
+
 function connectionPolicies(): TypePolicies {
   const policies: TypePolicies = {};
   for (const name of connectionTypeNames) policies[name] = { fields: { edges: { read: readLiveEdges } } };
@@ -87,6 +113,7 @@ export function getCache(): InMemoryCache {
         fields: {
           // A like's answer carries only counters and flags; the text, images and poll stay.
           content: { merge: true },
+          parents: { merge: keepLoadedParents },
         },
       },
       QuibContentResult: {

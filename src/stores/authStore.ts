@@ -56,6 +56,8 @@ export interface AuthState extends AuthData {
   logoutUser: (id: string) => void;
   /** Refreshes the active account from the API; never fails. */
   updateUserFromApi: () => Promise<void>;
+  /** Takes what a mutation's answer says of a stored account (its privacy, say); other accounts stay. */
+  updateStoredUser: (changes: Pick<LocalUser, 'id'> & Partial<Omit<LocalUser, 'sessionToken'>>) => void;
 }
 
 /** What `useActualLoggedUser` yields when no stored account is active. */
@@ -184,6 +186,11 @@ export const useAuthStore = create<AuthState>()(
         } catch {
           // A failed refresh keeps the stored account as it was.
         }
+      },
+      updateStoredUser: (changes) => {
+        const { users } = get();
+        if (!users.some((u) => u.id === changes.id)) return;
+        set({ users: users.map((u) => (u.id === changes.id ? { ...u, ...changes } : u)) });
       },
     }),
     authPersistence,

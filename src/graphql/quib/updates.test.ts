@@ -253,20 +253,90 @@ describe('CreateQuib insertion', () => {
   });
 });
 
+const deleted = { data: { deleteQuib: { __typename: 'DeleteQuibResult' } } };
+
+async function deleteQuib(client: ApolloClient, id: string) {
+  await client
+    .mutate({
+      mutation: DeleteQuibDocument,
+      variables: { input: { quibId: id } },
+      update: updateAfterDeleteQuib(id),
+    })
+    .catch(() => undefined);
+}
+
+function contentOf(client: ApolloClient, id: string) {
+  const quib = client.readFragment({
+    id,
+    fragment: QuibCoreFieldsFragmentDoc,
+    fragmentName: 'QuibCoreFields',
+  });
+  return quib?.content.__typename === 'QuibContentResult' ? quib.content : undefined;
+}
+
 describe('removals happen only when the mutation succeeded', () => {
   test.each([
-    ['succeeds', { data: { deleteQuib: { __typename: 'DeleteQuibResult' } } }, [quibId('2')]],
+    ['succeeds', deleted, [quibId('2')]],
     ['fails', graphqlError, [quibId('1'), quibId('2')]],
   ])('DeleteQuib that %s', async (_, answer, expected) => {
     const { client } = makeTestClient(() => answer);
     writeTimeline(client, [aQuib('1'), aQuib('2')]);
-    await client
-      .mutate({
-        mutation: DeleteQuibDocument,
-        variables: { input: { quibId: quibId('1') } },
-        update: updateAfterDeleteQuib(quibId('1')),
-      })
-      .catch(() => undefined);
+    await deleteQuib(client, quibId('1'));
     expect(timelineIds(client)).toEqual(expected);
+  });
+
+  test('a deleted quib takes the reposts of it with it from every list', async () => {
+    const { client } = makeTestClient(() => deleted);
+    const mine = aQuib('mine');
+    const repost = aQuib('r', { type: 'repost', text: '', inRepostTo: mine });
+    writeTimeline(client, [repost, aQuib('2')]);
+    writeReplies(client, aQuib('p'), [repost, aQuib('3')]);
+
+    await deleteQuib(client, mine.id);
+
+    expect(timelineIds(client)).toEqual([quibId('2')]);
+    expect(replyIds(client, threadRepliesFirstPageVariables(aQuib('p').id))).toEqual([quibId('3')]);
+    expect(client.cache.extract()).not.toHaveProperty(repost.id);
+  });
+
+  const parent = (repliesCount: number) => aQuib('parent', { repliesCount });
+  const quoted = (quotesCount: number) => aQuib('quoted', { quotesCount });
+  test.each([
+    [
+      'a reply lowers its parent’s replies',
+      parent(1),
+      { inReplyTo: parent(1) },
+      deleted,
+      { repliesCount: 0 },
+    ],
+    [
+      'a quote lowers the quoted quib’s quotes',
+      quoted(2),
+      { hasQuotedQuib: true, quotedQuib: quoted(2) },
+      deleted,
+      { quotesCount: 1 },
+    ],
+    [
+      'a count already at zero stays there',
+      parent(0),
+      { inReplyTo: parent(0) },
+      deleted,
+      { repliesCount: 0 },
+    ],
+    [
+      'a failed delete lowers nothing',
+      parent(1),
+      { inReplyTo: parent(1) },
+      graphqlError,
+      { repliesCount: 1 },
+    ],
+  ])('%s', async (_, other, content, answer, expected) => {
+    const { client } = makeTestClient(() => answer);
+    const removed = aQuib('removed', content);
+    writeTimeline(client, [other, removed]);
+
+    await deleteQuib(client, removed.id);
+
+    expect(contentOf(client, other.id)).toMatchObject(expected);
   });
 });

@@ -1,7 +1,9 @@
 // Cache updates after quib mutations. Objects merge by id on their own; these are the two insertions of
 // a new quib and the removals.
 import type { ApolloCache } from '@apollo/client';
+import { isReference } from '@apollo/client/utilities';
 
+import { minusOne } from '@/graphql/counts';
 import { evictAndCollect, type UpdateAnswer, type UpdateSent } from '@/graphql/eviction';
 import {
   type CreateQuibMutation,
@@ -86,10 +88,42 @@ export function updateAfterUnrepostQuib(
   evictAndCollect(cache, result.previousRepostId);
 }
 
-/** Update for `DeleteQuib`, built with the deleted quib's id; it runs only on an answer. */
+type StoredContent = Record<string, unknown> & { __typename?: string };
+
+const refId = (value: unknown): string | undefined => (isReference(value) ? value.__ref : undefined);
+
+/** A counter of a cached quib's content one lower, never below zero; private content has none. */
+function lowerCounter(cache: ApolloCache, id: string | undefined, counter: 'repliesCount' | 'quotesCount') {
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: {
+      content: (value) => {
+        const content = value as StoredContent | null;
+        const count = content?.[counter];
+        return typeof count === 'number' ? { ...content, [counter]: minusOne(count) } : content;
+      },
+    },
+  });
+}
+
+/**
+ * Update for `DeleteQuib`, built with the deleted quib's id; it runs only on an answer. The server deletes
+ * the quib's reposts with it, so they leave every list too; the quib it answered and the quib it quoted
+ * count one reply or quote fewer.
+ */
 export function updateAfterDeleteQuib(quibId: string) {
   return (cache: ApolloCache, { data }: UpdateAnswer<DeleteQuibMutation>): void => {
     if (!data?.deleteQuib) return;
+    const stored = cache.extract() as Record<string, { content?: StoredContent } | undefined>;
+    const content = stored[quibId]?.content;
+    if (content?.__typename === 'QuibContentResult') {
+      lowerCounter(cache, refId(content.inReplyTo), 'repliesCount');
+      lowerCounter(cache, refId(content.quotedQuib), 'quotesCount');
+    }
+    for (const [id, object] of Object.entries(stored)) {
+      if (refId(object?.content?.inRepostTo) === quibId) cache.evict({ id });
+    }
     evictAndCollect(cache, quibId);
   };
 }

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 
 import {
+  type AcceptFollowRequestMutation,
   type FollowRequestsPreviewQueryVariables,
   type FollowRequestsQueryVariables,
   useAcceptFollowRequestMutation,
@@ -10,6 +11,8 @@ import {
 } from '@/graphql/generated/graphql';
 import { requireResult } from '@/graphql/outcome';
 import { PAGE_SIZE } from '@/graphql/pageSizes';
+
+import { ownFollowCountsUpdate } from './ownCounts';
 
 export function followRequestsVariables(after: string | null = null): FollowRequestsQueryVariables {
   return { first: PAGE_SIZE, after };
@@ -39,9 +42,14 @@ export function useFollowRequestAnswers(): FollowRequestAnswers {
   return useMemo(
     () => ({
       accept: (userId) =>
-        acceptFollowRequest({ variables: { input: { userId } }, refetchQueries: REFETCH_PREVIEW }).then(
-          ({ data }) => requireResult(data, 'acceptFollowRequest'),
-        ),
+        acceptFollowRequest({
+          variables: { input: { userId } },
+          refetchQueries: REFETCH_PREVIEW,
+          // The accepted account now follows the signed-in one.
+          update: ownFollowCountsUpdate<AcceptFollowRequestMutation>('acceptFollowRequest', {
+            followersCount: 1,
+          }),
+        }).then(({ data }) => requireResult(data, 'acceptFollowRequest')),
       decline: (userId) =>
         declineFollowRequest({ variables: { input: { userId } }, refetchQueries: REFETCH_PREVIEW }).then(
           ({ data }) => requireResult(data, 'declineFollowRequest'),

@@ -1,9 +1,11 @@
 // Making the active account private or public, each sent with its optimistic answer: the cached account
-// flips at once, and a failure withdraws the change.
+// flips at once, and a failure withdraws the change. The stored account takes the answer too, since what
+// shows only for a private account (the follow-requests entry) reads it.
 import { useMemo } from 'react';
 
 import { useProtectAccountMutation, useUnprotectAccountMutation } from '@/graphql/generated/graphql';
 import { requireResult } from '@/graphql/outcome';
+import { useAuthStore } from '@/stores/authStore';
 
 import { protectAccountOptimisticResponse, unprotectAccountOptimisticResponse } from './optimistic';
 
@@ -14,6 +16,9 @@ export interface PrivacyToggle {
   makePublic: (meId: string) => Promise<unknown>;
 }
 
+const storePrivacy = (user: { id: string; private: boolean }) =>
+  useAuthStore.getState().updateStoredUser({ id: user.id, private: user.private });
+
 export function usePrivacyToggle(): PrivacyToggle {
   const [protectAccount] = useProtectAccountMutation();
   const [unprotectAccount] = useUnprotectAccountMutation();
@@ -21,11 +26,11 @@ export function usePrivacyToggle(): PrivacyToggle {
     () => ({
       makePrivate: (meId) =>
         protectAccount({ optimisticResponse: protectAccountOptimisticResponse(meId) }).then(({ data }) =>
-          requireResult(data, 'protectAccount'),
+          storePrivacy(requireResult(data, 'protectAccount').user),
         ),
       makePublic: (meId) =>
         unprotectAccount({ optimisticResponse: unprotectAccountOptimisticResponse(meId) }).then(({ data }) =>
-          requireResult(data, 'unprotectAccount'),
+          storePrivacy(requireResult(data, 'unprotectAccount').user),
         ),
     }),
     [protectAccount, unprotectAccount],

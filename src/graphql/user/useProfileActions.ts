@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import {
   BlockUserDocument,
+  type BlockUserMutation,
   ReportUserDocument,
   type ReportUserInputReason,
   UnblockUserDocument,
@@ -12,6 +13,7 @@ import {
 import { requireResult } from '@/graphql/outcome';
 
 import { blockUserOptimisticResponse, unblockUserOptimisticResponse, type UserRelation } from './optimistic';
+import { ownCountsAfterBlock, ownFollowCountsUpdate } from './ownCounts';
 import { reportUserVariables } from './variables';
 
 export type ReportUserOutcome = 'reported' | 'alreadyReported';
@@ -25,6 +27,7 @@ export function useProfileActions() {
           mutation: BlockUserDocument,
           variables: { input: { userId: user.id } },
           optimisticResponse: blockUserOptimisticResponse(user),
+          update: ownFollowCountsUpdate<BlockUserMutation>('blockUser', ownCountsAfterBlock(user)),
         });
         requireResult(data, 'blockUser');
       },

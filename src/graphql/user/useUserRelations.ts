@@ -5,6 +5,7 @@
 import { useMemo } from 'react';
 
 import {
+  type RemoveFollowerMutation,
   useFollowUserMutation,
   useRemoveFollowerMutation,
   useRemoveFollowRequestMutation,
@@ -23,6 +24,7 @@ import {
   unfollowUserOptimisticResponse,
   type UserRelation,
 } from './optimistic';
+import { ownFollowCountsUpdate } from './ownCounts';
 
 export interface UserRelations {
   follow: (user: UserRelation) => Promise<unknown>;
@@ -68,6 +70,7 @@ export function useUserRelations(): UserRelations {
         removeFollower({
           variables: byUser(user),
           optimisticResponse: removeFollowerOptimisticResponse(user),
+          update: ownFollowCountsUpdate<RemoveFollowerMutation>('removeFollower', { followersCount: -1 }),
         }),
       unblock: (user) =>
         unblockUser({ variables: byUser(user), optimisticResponse: unblockUserOptimisticResponse(user) }),

@@ -3,7 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
+import { compactSnapshot } from '@/graphql/client/persistence';
+import {
+  NodeDocument,
+  type QuibFieldsFragment,
+  QuibParentsDocument,
+  type QuibParentsQuery,
+} from '@/graphql/generated/graphql';
 import { hiddenQuibsVar } from '@/graphql/reactiveVars/hiddenQuibs';
 import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
@@ -61,9 +67,11 @@ interface Answers {
   other?: AnswerFunction;
   /** The thread was opened from the tabs, so there is a screen to go back to. */
   fromTabs?: boolean;
+  /** A stored cache the client starts from, as after a restart. */
+  restored?: Record<string, unknown>;
 }
 
-function renderThread({ node = main, parents, replies, other, fromTabs = false }: Answers = {}) {
+function renderThread({ node = main, parents, replies, other, fromTabs = false, restored }: Answers = {}) {
   const asked: { name: string; variables: Record<string, unknown> }[] = [];
   const test = makeTestClient((operation) => {
     asked.push({ name: operation.operationName ?? '', variables: operation.variables });
@@ -84,6 +92,7 @@ function renderThread({ node = main, parents, replies, other, fromTabs = false }
         return other ? other(operation) : { data: null };
     }
   });
+  if (restored) test.client.cache.restore(restored);
   const thread = { name: 'ShowQuib', params: { id: main.id } };
   renderApp(null, {
     client: test.client,
@@ -146,6 +155,45 @@ test('all parents load page after page, oldest on top, and a cursor handed back 
     [quibId('r1')]: [false, false],
   });
   expect(within(screen.getByTestId('thread-main')).getByTestId('thread-line-top')).toBeTruthy();
+});
+
+describe('a chain longer than a page of parents', () => {
+  const chain = Array.from({ length: 35 }, (_, i) => aQuib(`p${i + 1}`));
+  const pages: Record<string, unknown> = {
+    start: parentsPage(chain.slice(0, 30), 'c1', true),
+    c1: parentsPage(chain.slice(30), null, false),
+  };
+  const parents = (after: string | null) => pages[after ?? 'start'];
+  const wholeChain = [...chain.map((quib) => quib.id).reverse(), main.id];
+  const parentsAsked = (asked: ReturnType<typeof renderThread>['asked']) =>
+    asked.filter((a) => a.name === 'QuibParents').map((a) => a.variables.after);
+
+  test('shows every parent again on a second visit', async () => {
+    const { asked } = renderThread({ fromTabs: true, parents });
+    await waitFor(() => expect(rowIds()).toHaveLength(36), { timeout: 5000 });
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.dispatch(StackActions.push('ShowQuib', { id: main.id })));
+    // The cached chain shows at once, and the first page that the network brings again keeps it whole.
+    await waitFor(() => expect(parentsAsked(asked)).toEqual([null, 'c1', null]));
+    await act(async () => undefined);
+    expect(rowIds()).toEqual(wholeChain);
+  });
+
+  test('shows every parent again after a restart, from a stored copy cut to its first page', async () => {
+    const before = makeTestClient();
+    before.client.writeQuery({
+      query: QuibParentsDocument,
+      variables: { id: main.id, first: 30, after: null },
+      data: parentsPage(chain, null, false).data as QuibParentsQuery,
+    });
+    before.client.writeQuery({ query: NodeDocument, variables: { id: main.id }, data: { node: main } });
+    const restored = compactSnapshot(before.client.cache.extract() as Record<string, unknown>);
+
+    const { asked } = renderThread({ parents, restored });
+    await waitFor(() => expect(rowIds()).toEqual(wholeChain), { timeout: 5000 });
+    expect(parentsAsked(asked)).toEqual([null, 'c1']);
+  });
 });
 
 test('the replies are asked exactly as a posted reply is written into the cache', async () => {

@@ -32,11 +32,15 @@ export function useThread(id: string) {
   const parentsNode = parentsQuery.data?.node;
   const repliesNode = repliesQuery.data?.node;
 
-  // Every parent is loaded, once per screen: a refresh later brings back the first page only.
+  // Every parent is loaded, once per screen, from the network's first page: a cached copy may have been
+  // cut to its first page when it was stored, and that answer is what the screen keeps. A later first
+  // page (a refresh, a revisit's answer) that agrees with the loaded parents keeps them all in the cache.
   const shouldLoadAllParents = useRef(true);
   const fetchMoreParents = parentsQuery.fetchMore;
+  const parentsAnswered = !parentsQuery.loading;
   useEffect(() => {
-    if (!hasNode || parentsNode?.__typename !== 'Quib' || !shouldLoadAllParents.current) return;
+    if (!hasNode || !parentsAnswered || parentsNode?.__typename !== 'Quib' || !shouldLoadAllParents.current)
+      return;
     shouldLoadAllParents.current = false;
     loadAllParents(parentsNode.parents.pageInfo, async (after) => {
       const { data } = await fetchMoreParents({
@@ -46,7 +50,7 @@ export function useThread(id: string) {
       });
       return data?.node?.__typename === 'Quib' ? data.node.parents.pageInfo : null;
     }).catch(drop);
-  }, [hasNode, parentsNode, fetchMoreParents]);
+  }, [hasNode, parentsAnswered, parentsNode, fetchMoreParents]);
 
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;

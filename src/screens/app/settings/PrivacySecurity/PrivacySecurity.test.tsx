@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { account, renderSettings } from '@/screens/app/settings/testing/renderSettings';
 import { useAlertStore } from '@/stores/alertStore';
+import { useAuthStore } from '@/stores/authStore';
 import { type Answer, deferred, rootStack } from '@/testing';
 import { aProfile, aUser, userEdges, userId } from '@/testing/fixtures';
 
@@ -79,6 +80,23 @@ describe('the private-account switch', () => {
     fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Switch'));
     await settle();
     expect(privateSwitch().props.value).toBe(true);
+  });
+
+  // The follow-requests entry reads the stored account, not the cache.
+  it.each([
+    ['going private', false, { ProtectAccount: switched('protectAccount', true) }, true],
+    ['going public', true, { UnprotectAccount: switched('unprotectAccount', false) }, false],
+    ['a failed switch', true, { UnprotectAccount: new Error('offline') }, true],
+  ])('%s leaves the stored account as the answer says', async (_, wasPrivate, answer, stored) => {
+    open({ Me: meAnswer(wasPrivate), ...answer });
+    await act(() =>
+      useAuthStore.setState((s) => ({ users: s.users.map((u) => ({ ...u, private: wasPrivate })) })),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('private-account-row'));
+    fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Switch'));
+    await settle();
+    expect(useAuthStore.getState().users.find((u) => u.id === ME)?.private).toBe(stored);
   });
 
   it('changes nothing when the question is cancelled', async () => {
