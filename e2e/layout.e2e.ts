@@ -1,0 +1,150 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
+import { type AppPage, launchBrowser, openApp } from './support/browser';
+import { DEMO, WEB_URL } from './support/env';
+import { waitForRootStack } from './support/navigation';
+
+// Layouts on narrow phones that measure: what must stay readable or apart at 390, 360 and 320 wide.
+
+let browser: Browser;
+let demo: Awaited<ReturnType<typeof signInByApi>>;
+
+beforeAll(async () => {
+  await resetServer();
+  demo = await signInByApi(DEMO.email, 'e2e layout');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens `path` signed in as the demo account, `width` wide, with the given stored preferences. */
+async function openAt(width: number, path: string, stored: Record<string, unknown> = {}): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.setViewportSize({ width, height: 800 });
+  await app.page.evaluate(
+    ([auth, records]) => {
+      localStorage.setItem('quorvel\\auth_store', auth);
+      for (const [key, record] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(record));
+    },
+    [storedAuthRecord(demo), stored] as const,
+  );
+  await app.page.goto(`${WEB_URL}${path}`, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  return app;
+}
+
+/** Whether the text is cut: its content is wider than its box. */
+const isCut = (text: Locator) => text.evaluate((node) => node.scrollWidth > node.clientWidth);
+
+/** How many lines a text's characters take. */
+const lineCount = (text: Locator) =>
+  text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** A public account that follows the demo account back, so its profile shows "Follows you". */
+async function followerUsername(): Promise<string> {
+  const answer = await graphql(
+    `
+      query ($id: ID!) {
+        node(id: $id) {
+          ... on User {
+            followers(first: 30) {
+              ... on FollowerConnectionResult {
+                edges {
+                  node {
+                    username
+                    followMe
+                    private
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    `,
+    { id: demo.me.id },
+    demo.token,
+  );
+  const edges = answer.data.node.followers.edges as {
+    node: { username: string; followMe: boolean; private: boolean };
+  }[];
+  const found = edges.find(({ node }) => node.followMe && !node.private);
+  if (!found) throw new Error('no public follower in the seed');
+  return found.node.username;
+}
+
+const profile = (page: Page) => page.getByTestId('user-screen').last();
+
+test.each(['en', 'de'])(
+  'with the absolute date format the authors of the timeline keep their whole names at 390 wide (%s)',
+  async (language) => {
+    const { page, context, errors } = await openAt(390, '/', {
+      'quorvel\\date_format_store': { state: { dateFormat: 'absolute' }, version: 1 },
+      'quorvel\\language_store': { state: { language }, version: 2 },
+    });
+    const rows = page.getByTestId('timeline-list').getByTestId('quib-row');
+    await rows.first().waitFor({ timeout: 20_000 });
+    const names = rows.getByTestId('quib-author-name');
+    expect(await names.count()).toBeGreaterThan(2);
+    for (const name of await names.all()) {
+      if (!(await name.isVisible())) continue;
+      expect({ name: await name.textContent(), cut: await isCut(name) }).toEqual({
+        name: await name.textContent(),
+        cut: false,
+      });
+    }
+    // The time gives way, but still shows.
+    const time = rows.first().getByTestId('quib-time');
+    expect((await box(time)).width).toBeGreaterThan(40);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test.each([320, 360])(
+  'at %i wide the follow button stays clear of the profile picture and "Follows you" is whole',
+  async (width) => {
+    const { page, context, errors } = await openAt(width, `/users/${await followerUsername()}`);
+    const button = profile(page).getByTestId('follow-button');
+    await button.waitFor({ timeout: 20_000 });
+    const picture = await box(profile(page).getByTestId('user-profile-picture'));
+    const follow = await box(button);
+    expect(follow.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+    expect(follow.x + follow.width).toBeLessThanOrEqual(width);
+    expect(await isCut(profile(page).getByTestId('user-follows-you').getByText('Follows you'))).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('at 320 wide the Japanese search tabs keep each label on one line', async () => {
+  const { page, context, errors } = await openAt(320, '/', {
+    'quorvel\\language_store': { state: { language: 'ja' }, version: 2 },
+  });
+  await page.getByRole('tab').nth(1).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: '検索', exact: true }).click();
+  const field = page.getByTestId('search-screen').getByRole('textbox');
+  await field.fill('space');
+  await field.press('Enter');
+  const results = page.getByTestId('search-results-screen');
+  for (const tab of ['main', 'recents', 'users', 'images']) {
+    const label = results.getByTestId(`search-results-tab-${tab}`).getByText(/./).first();
+    await label.waitFor();
+    expect({ tab, lines: await lineCount(label) }).toEqual({ tab, lines: 1 });
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
