@@ -3,9 +3,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { graphql, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { DEMO, WEB_URL } from './support/env';
+import { focusOutline } from './support/keyboard';
 import { waitForRootStack } from './support/navigation';
 
-// Layouts on narrow phones that measure: what must stay readable or apart at 390, 360 and 320 wide.
+// What the eye checks, measured: texts that must stay readable and parts that must stay apart on narrow
+// phones, and the focus of fields drawn in the theme's colours.
 
 let browser: Browser;
 let demo: Awaited<ReturnType<typeof signInByApi>>;
@@ -147,4 +149,45 @@ test('at 320 wide the Japanese search tabs keep each label on one line', async (
   }
   expect(errors).toEqual([]);
   await context.close();
+});
+
+// A focused field's frame colour, light and dark.
+const FOCUS_COLOURS = { light: 'rgb(108, 84, 196)', dark: 'rgb(141, 122, 209)' };
+
+test.each([
+  ['composer', 'light'],
+  ['composer', 'dark'],
+  ['sign-in code', 'light'],
+  ['sign-in code', 'dark'],
+] as const)('the focused %s field draws its ring in the %s theme focus colour', async (field, theme) => {
+  const signedIn = field === 'composer';
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.evaluate(
+    ([auth, record]) => {
+      if (auth) localStorage.setItem('quorvel\\auth_store', auth);
+      localStorage.setItem('quorvel\\theme_store', record);
+    },
+    [signedIn ? storedAuthRecord(demo) : null, JSON.stringify({ state: { theme }, version: 2 })] as const,
+  );
+  await page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  let input: Locator;
+  if (signedIn) {
+    await waitForRootStack(page);
+    await page.getByTestId('timeline-compose').click({ timeout: 20_000 });
+    input = page.getByTestId('create-quib-input');
+  } else {
+    await page.getByText('I already have an account', { exact: true }).click({ timeout: 20_000 });
+    await page.getByPlaceholder('name@example.com').fill(DEMO.email);
+    await page.getByText('Send', { exact: true }).click();
+    input = page.getByTestId('login-code-input');
+  }
+  await input.waitFor();
+  await input.focus();
+  expect(await focusOutline(page)).toEqual({ style: 'solid', width: '2px', colour: FOCUS_COLOURS[theme] });
+  // Away from the field, no ring is left.
+  await input.blur();
+  expect(await input.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
 });

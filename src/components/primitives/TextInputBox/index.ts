@@ -1,1 +1,2 @@
+export { FocusRingTextInput, type FocusRingTextInputProps } from './FocusRingTextInput';
 export { TextInputBox } from './TextInputBox';
