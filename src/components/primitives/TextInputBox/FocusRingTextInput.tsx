@@ -1,9 +1,10 @@
-import { type ComponentProps, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
 import { TextInputBox } from './TextInputBox';
+import { useFocused } from './useFocused';
 
 export type FocusRingTextInputProps = ComponentProps<typeof TextInputBox>;
 
@@ -16,24 +17,11 @@ const RING_WIDTH = 2;
  */
 export function FocusRingTextInput({ onFocus, onBlur, style, ...props }: FocusRingTextInputProps) {
   const { colors } = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const { focused, ...handlers } = useFocused({ onFocus, onBlur });
   if (Platform.OS !== 'web')
     return <TextInputBox onFocus={onFocus} onBlur={onBlur} style={style} {...props} />;
   const ring = focused ? { outlineColor: colors.authEmailCodeActiveBorderColor } : styles.noRing;
-  return (
-    <TextInputBox
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
-      style={[style, styles.ring, ring]}
-      {...props}
-    />
-  );
+  return <TextInputBox {...handlers} style={[style, styles.ring, ring]} {...props} />;
 }
 
 const styles = StyleSheet.create({
