@@ -41,3 +41,13 @@ export function drawsBrowserRing(page: Page): Promise<boolean> {
     return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
   });
 }
+
+/** The outline the focused element draws: its style, width and colour as computed. */
+export function focusOutline(page: Page): Promise<{ style: string; width: string; colour: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element) throw new Error('nothing has the focus');
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
+    return { style: outlineStyle, width: outlineWidth, colour: outlineColor };
+  });
+}

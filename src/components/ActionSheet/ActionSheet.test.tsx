@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppThemeProvider, darkTheme } from '@/theme';
+import { type AppTheme, AppThemeProvider, darkTheme, lightTheme } from '@/theme';
 
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
-const show = (props: Partial<ActionSheetProps>) =>
+const show = (props: Partial<ActionSheetProps>, theme: AppTheme = darkTheme) =>
   render(
-    <AppThemeProvider theme={darkTheme}>
+    <AppThemeProvider theme={theme}>
       <ActionSheet visible setVisible={jest.fn()} options={[]} label="Repost" {...props} />
     </AppThemeProvider>,
   );
@@ -55,5 +55,16 @@ describe('ActionSheet', () => {
     dismiss();
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('dims the screen under it in the %s theme, as the bottom sheets do', (_, theme) => {
+    show({}, theme);
+    const { backgroundColor, opacity } = StyleSheet.flatten(
+      screen.getByTestId('action-sheet-backdrop').props.style,
+    );
+    expect({ backgroundColor, opacity }).toEqual({ backgroundColor: '#000', opacity: 0.5 });
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Backdrop, Overlay } from '@/components/Overlay';
+import { Backdrop, Overlay, SHEET_DIMMING } from '@/components/Overlay';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -38,7 +38,7 @@ export function ActionSheet({ visible, setVisible, options, label }: ActionSheet
     <Overlay visible label={label} onRequestClose={close}>
       <Backdrop
         testID="action-sheet-backdrop"
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.alertOverlayBackgroundColor }]}
+        style={[StyleSheet.absoluteFill, styles.dimming]}
         onPress={close}
       />
       <Box flex={1} justifyContent="flex-end" pointerEvents="box-none" paddingHorizontal="m">
@@ -93,3 +93,7 @@ export function ActionSheet({ visible, setVisible, options, label }: ActionSheet
     </Overlay>
   );
 }
+
+const styles = StyleSheet.create({
+  dimming: { backgroundColor: SHEET_DIMMING.color, opacity: SHEET_DIMMING.opacity },
+});

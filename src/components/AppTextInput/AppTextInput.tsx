@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { TextInputBox, useFocused } from '@/components/primitives/TextInputBox';
 import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useAppTheme } from '@/theme';
@@ -46,7 +46,7 @@ export function AppTextInput({
 }: AppTextInputProps) {
   const theme = useAppTheme();
   // The field's own frame shows the focus, so the browser draws no second ring inside it.
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocused({ onFocus, onBlur });
   // Padding included, so the last line never sits under the edge.
   const growing = useGrowingHeight(minHeight, theme.spacing.l * 2);
   const height = adjustHeightDynamically ? growing.height : undefined;
@@ -94,14 +94,7 @@ export function AppTextInput({
           growing.onContentSizeChange(event);
           onContentSizeChange?.(event);
         }}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
         style={[
           { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
           styles.noBrowserRing,

@@ -10,6 +10,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SHEET_DIMMING } from '@/components/Overlay';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -18,7 +19,14 @@ import { useAppTheme } from '@/theme';
 import type { SheetProps } from './types';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    style={[props.style, styles.dimming]}
+    opacity={SHEET_DIMMING.opacity}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+  />
 );
 
 // The library marks the sheet, its background and its handle as sliders without a value, which screen
@@ -91,4 +99,8 @@ export function Sheet({ onRequestClose, title, options = [], children }: SheetPr
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, background: { borderRadius: 15 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { borderRadius: 15 },
+  dimming: { backgroundColor: SHEET_DIMMING.color },
+});

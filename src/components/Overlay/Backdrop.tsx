@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+/**
+ * How a sheet dims the screen under it, in both themes: the bottom sheet's backdrop fades in to this, and
+ * the action sheet's backdrop is drawn in it.
+ */
+export const SHEET_DIMMING = { color: '#000', opacity: 0.5 } as const;
+
 export interface BackdropProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

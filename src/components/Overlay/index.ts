@@ -1,2 +1,2 @@
-export { Backdrop, type BackdropProps } from './Backdrop';
+export { Backdrop, type BackdropProps, SHEET_DIMMING } from './Backdrop';
 export { Overlay, type OverlayProps } from './Overlay';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { Button } from '@/components/Button';
 import { OptionsBottomSheet } from '@/components/OptionsBottomSheet';
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useToastStore } from '@/stores/toastStore';
 import { useAppTheme } from '@/theme';
@@ -92,7 +92,7 @@ export function ReportSheets<Reason extends string>({
         title={title}
       >
         {description !== undefined && <ThemedText color="secondaryTextColor">{description}</ThemedText>}
-        <TextInputBox
+        <FocusRingTextInput
           testID={`${testIDPrefix}-comment`}
           accessibilityLabel={commentPlaceholder}
           // What was typed for an earlier report is what will be sent again, so it shows.

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { TextInputBox, useFocused } from '@/components/primitives/TextInputBox';
 import { useAppTheme } from '@/theme';
 
 /** The most a search field holds. */
@@ -36,7 +35,7 @@ export function SearchInput({
 }: SearchInputProps) {
   const theme = useAppTheme();
   // The box's own frame shows the focus, so the browser draws no second ring inside it.
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocused({ onFocus, onBlur });
   return (
     <Box
       flexDirection="row"
@@ -61,14 +60,7 @@ export function SearchInput({
         maxLength={SEARCH_MAX_LENGTH}
         placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
         selectionColor={theme.colors.mainTextColor}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
         style={[
           { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
           styles.noBrowserRing,

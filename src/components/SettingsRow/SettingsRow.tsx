@@ -45,7 +45,8 @@ function RightSide({ rightContent }: { rightContent: SettingsRowRightContent }) 
     return <Ionicons name="chevron-forward" size={20} color={theme.colors.secondaryTextColor} />;
   }
   if (rightContent === 'paper-clip') {
-    return <Ionicons name="attach" size={22} color={theme.colors.secondaryTextColor} />;
+    // The mark of a link that leaves the app.
+    return <Ionicons name="open-outline" size={20} color={theme.colors.secondaryTextColor} />;
   }
   return rightContent;
 }

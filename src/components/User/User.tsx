@@ -7,7 +7,7 @@ import { FollowButton, type FollowButtonProps } from '@/components/FollowButton'
 import { PressableArea } from '@/components/PressableArea';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import { UserBadges } from '@/components/UserBadges';
+import { UserName } from '@/components/UserName';
 import type { UserRowFieldsFragment } from '@/graphql/generated/graphql';
 import type { AppStackParamList } from '@/routes/types';
 import { useAppTheme } from '@/theme';
@@ -46,12 +46,7 @@ export const User = memo(function User(props: UserProps) {
       <Box flexGrow={1} flexShrink={1} pointerEvents="box-none">
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" pointerEvents="box-none">
           <Box flexShrink={1} marginRight="m" pointerEvents="none">
-            <Box flexDirection="row" alignItems="center">
-              <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
-                {name}
-              </ThemedText>
-              <UserBadges verified={verified} privateAccount={privateAccount} />
-            </Box>
+            <UserName name={name} verified={verified} privateAccount={privateAccount} />
             <ThemedText variant="secondary" fontSize={15} numberOfLines={1}>
               @{username}
             </ThemedText>

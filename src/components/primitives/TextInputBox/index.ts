@@ -1,1 +1,3 @@
+export { FocusRingTextInput, type FocusRingTextInputProps } from './FocusRingTextInput';
 export { TextInputBox } from './TextInputBox';
+export { useFocused } from './useFocused';

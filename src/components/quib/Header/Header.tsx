@@ -17,6 +17,8 @@ export interface HeaderProps {
 }
 
 const BADGE_SIZE = 18;
+/** The least room of a full date and time: its start stays readable beside a long author block. */
+const ABSOLUTE_TIME_MIN_WIDTH = 96;
 
 /** The first line of a quib: the author with badges and user name, and the quib's time. */
 export const Header = memo(function Header({
@@ -31,10 +33,28 @@ export const Header = memo(function Header({
   // Redraws in a new language; the date library's locale has followed it by then.
   useFinalLanguage();
 
+  const absolute = dateFormat === 'absolute';
+
   return (
     <Box flexDirection="row" alignItems="flex-start">
-      <Box flex={1} flexShrink={1} flexDirection="row" alignItems="flex-end" minWidth={0}>
-        <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
+      {/* A full date and time is long: then the author block keeps what it needs, up to the time's
+          least room, and the time gives way. A bare age is short and keeps its width. */}
+      <Box
+        flex={absolute ? undefined : 1}
+        flexShrink={1}
+        flexDirection="row"
+        alignItems="flex-end"
+        minWidth={0}
+        overflow="hidden"
+      >
+        {/* The user name gives way before the name. */}
+        <ThemedText
+          testID="quib-author-name"
+          variant="important"
+          numberOfLines={1}
+          flexShrink={0}
+          maxWidth="100%"
+        >
           {fromUserName}
         </ThemedText>
         {fromUserIsVerified && (
@@ -58,7 +78,19 @@ export const Header = memo(function Header({
           @{fromUserUsername}
         </ThemedText>
       </Box>
-      <ThemedText variant="secondary" marginLeft="m" alignSelf="flex-end">
+      <ThemedText
+        testID="quib-time"
+        variant="secondary"
+        marginLeft="m"
+        alignSelf="flex-end"
+        numberOfLines={1}
+        {...(absolute && {
+          flexGrow: 1,
+          flexBasis: 0,
+          minWidth: ABSOLUTE_TIME_MIN_WIDTH,
+          textAlign: 'right' as const,
+        })}
+      >
         {quibTime(createdAt, dateFormat)}
       </ThemedText>
     </Box>

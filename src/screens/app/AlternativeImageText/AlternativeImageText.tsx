@@ -7,7 +7,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { Box } from '@/components/primitives/Box';
 import { ImageBox } from '@/components/primitives/ImageBox';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
@@ -95,7 +95,7 @@ export function AlternativeImageText({ route, navigation }: AppScreenProps<'Alte
             padding="l"
             style={{ paddingBottom: theme.spacing.l + insets.bottom }}
           >
-            <TextInputBox
+            <FocusRingTextInput
               testID="alternative-image-text-input"
               accessibilityLabel={t('alternativeImageText:inputPlaceholder')}
               multiline

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -129,6 +130,13 @@ describe('the bars', () => {
     expect(screen.queryByTestId('image-viewing-header')).toBeNull();
     fireEvent.press(screen.getByLabelText('A lake at dawn'));
     expect(screen.getByTestId('image-viewing-header')).toBeTruthy();
+  });
+
+  test('the picture lies on black in the light theme too', async () => {
+    renderViewer();
+    await settle();
+    const screenStyle = StyleSheet.flatten(screen.getByTestId('image-viewing-screen').props.style);
+    expect(screenStyle.backgroundColor).toBe('#000');
   });
 
   test('back with nothing beneath (a reload in a browser) goes to the tabs', async () => {

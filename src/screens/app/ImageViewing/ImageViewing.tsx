@@ -80,7 +80,7 @@ export function ImageViewing({ route }: AppScreenProps<'ImageViewing'>) {
   const described = alternativeText !== undefined && alternativeText !== null && alternativeText !== '';
 
   return (
-    <Box testID="image-viewing-screen" flex={1} backgroundColor="defaultBackgroundColor">
+    <Box testID="image-viewing-screen" flex={1} style={styles.viewer}>
       <PressableBox
         testID="image-viewing-picture"
         flex={1}
@@ -103,4 +103,9 @@ export function ImageViewing({ route }: AppScreenProps<'ImageViewing'>) {
   );
 }
 
-const styles = StyleSheet.create({ top: { top: 0 }, bottom: { bottom: 0 } });
+const styles = StyleSheet.create({
+  // Pictures are viewed on black in either theme, as picture viewers show them.
+  viewer: { backgroundColor: '#000' },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

@@ -28,7 +28,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />
 export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
   const { query } = route.params;
   const t = useTranslation();
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, spacing } = useAppTheme();
   useFocusReturn();
 
   const screenOptions = useMemo(
@@ -41,6 +41,9 @@ export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
       },
       tabBarActiveTintColor: colors.mainTextColor,
       tabBarInactiveTintColor: colors.grayTextColor,
+      // Four tabs share a narrow screen: the library's padding of 10 a side would break a label such as
+      // "ユーザー" inside the word at 320 wide.
+      tabBarItemStyle: { paddingHorizontal: spacing.s },
       tabBarIndicatorStyle: { backgroundColor: colors.mainTextColor, borderRadius: INDICATOR_RADIUS },
       tabBarPressColor: colors.searchResultsTabBarActiveColor,
       // The browser's animation may stop a hair short of a tab, which leaves the other label layer faintly
@@ -48,7 +51,7 @@ export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
       animationEnabled: Platform.OS !== 'web',
       sceneStyle: { backgroundColor: colors.listItemBackgroundColor },
     }),
-    [colors, fonts],
+    [colors, fonts, spacing],
   );
 
   return (

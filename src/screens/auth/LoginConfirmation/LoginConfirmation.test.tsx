@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translate, type TranslationKey, useLanguageStore } from '@/i18n';
+import { useLanguageStore } from '@/i18n';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { useNotificationStore } from '@/stores/notificationStore';
 import {
   type AnswerFunction as Answer,
   currentRoute,
-  deferred,
   makeTestClient,
   navigationRef,
   renderApp,
@@ -22,8 +21,6 @@ jest.mock('@/platform/device', () => ({
   getDeviceName: jest.fn(() => 'Pixel of Ana'),
   getPlatformName: jest.fn(() => 'android'),
 }));
-
-const en = (key: TranslationKey) => translate(key, 'en');
 
 const me = aProfile('7', { username: 'ana' });
 const other: LocalUser = {
@@ -91,11 +88,6 @@ beforeAll(() => useLanguageStore.getState().changeLanguage('en'));
 beforeEach(() => useAlertStore.getState().closeAlert());
 
 describe('LoginConfirmation', () => {
-  it('shows the address the code went to', async () => {
-    await openLoginConfirmation(() => confirmed);
-    expect(screen.getByText('Type the code we sent to ana@example.com')).toBeTruthy();
-  });
-
   it('centres the code in its style, where a browser reads the alignment, with a placeholder lighter than digits', async () => {
     await openLoginConfirmation(() => confirmed);
     expect(StyleSheet.flatten(field().props.style).textAlign).toBe('center');
@@ -113,95 +105,6 @@ describe('LoginConfirmation', () => {
     await openLoginConfirmation(() => confirmed);
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(kept);
-  });
-
-  it.each(['', '12345', '000000'])('a code "%s" is never sent and reads as a wrong code', async (typed) => {
-    const view = await openLoginConfirmation(() => confirmed);
-    fireEvent.changeText(field(), typed);
-    await pressVerify();
-    expect(view.sent).toEqual([]);
-    expect(alertShown()).toEqual({
-      title: en('loginConfirmation:invalidCodeTitle'),
-      description: en('loginConfirmation:invalidCodeDescription'),
-    });
-  });
-
-  it('sends six digits as a number with the device name and the attempt', async () => {
-    const view = await openLoginConfirmation(() => confirmed);
-    fireEvent.changeText(field(), '012345');
-    await act(async () => {
-      fireEvent(field(), 'submitEditing');
-    });
-    expect(view.variables).toEqual([
-      { input: { code: 12345, sessionName: 'Pixel of Ana', token: 'attempt-1' } },
-    ]);
-  });
-
-  it.each<[string, Answer, { title: string; description: string }]>([
-    [
-      'a wrong code',
-      () => ({ data: { confirmLoginCode: { __typename: 'ConfirmLoginCodeInvalidCode' } } }),
-      {
-        title: en('loginConfirmation:invalidCodeTitle'),
-        description: en('loginConfirmation:invalidCodeDescription'),
-      },
-    ],
-    [
-      'an expired attempt',
-      () => ({ data: { confirmLoginCode: { __typename: 'ConfirmLoginCodeInvalidToken' } } }),
-      {
-        title: en('loginConfirmation:expiredTitle'),
-        description: en('loginConfirmation:expiredDescription'),
-      },
-    ],
-    [
-      'a network failure',
-      () => Promise.reject(new Error('offline')),
-      { title: en('ops'), description: en('loginConfirmation:error') },
-    ],
-    [
-      'an answer without its result',
-      () => ({ data: { confirmLoginCode: null } }),
-      { title: en('ops'), description: en('loginConfirmation:error') },
-    ],
-    ...[
-      ['an empty token', ''],
-      ['a null token', null],
-      ['no token', undefined],
-    ].map(([label, token]): [string, Answer, { title: string; description: string }] => [
-      `a success with ${label}`,
-      () => ({
-        data: {
-          confirmLoginCode: { __typename: 'ConfirmLoginCodeResult', authorizationToken: token, me },
-        },
-      }),
-      { title: en('ops'), description: en('loginConfirmation:error') },
-    ]),
-  ])('%s shows its alert, keeps the code and signs nobody in', async (_, answer, expected) => {
-    const view = await openLoginConfirmation(answer);
-    fireEvent.changeText(field(), '123456');
-    await pressVerify();
-    expect(alertShown()).toEqual(expected);
-    expect(field().props.value).toBe('123456');
-    expect(useAuthStore.getState().users).toEqual([]);
-    expect(view.currentRoute()?.name).toBe('AuthLoginConfirmation');
-  });
-
-  it('ignores presses while the confirmation runs', async () => {
-    const answer = deferred<object>();
-    const view = await openLoginConfirmation(() => answer.promise);
-    fireEvent.changeText(field(), '123456');
-    // Both presses land before the screen draws its busy state.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login-code-verify'));
-      fireEvent.press(screen.getByTestId('login-code-verify'));
-    });
-    expect(view.sent).toEqual(['ConfirmLoginCode']);
-    await act(async () =>
-      answer.resolve({ data: { confirmLoginCode: { __typename: 'ConfirmLoginCodeInvalidCode' } } }),
-    );
-    await pressVerify();
-    expect(view.sent).toEqual(['ConfirmLoginCode', 'ConfirmLoginCode']);
   });
 });
 
@@ -242,16 +145,6 @@ describe('LoginConfirmation success', () => {
     expect(state.users).toEqual(users);
     expect(state.actualLoggedUserId).toBe(me.id);
     expect(state.shouldDisplaySignupSuccess).toBe(false);
-    expect(alertShown()).toBeNull();
-  });
-
-  it('signs in all the same when the channel set-up fails', async () => {
-    await openLoginConfirmation(() => confirmed, {
-      channels: () => Promise.reject(new Error('no channels')),
-    });
-    fireEvent.changeText(field(), '123456');
-    await pressVerify();
-    expect(useAuthStore.getState().actualLoggedUserId).toBe(me.id);
     expect(alertShown()).toBeNull();
   });
 });

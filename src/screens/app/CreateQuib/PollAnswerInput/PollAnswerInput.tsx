@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { useAppTheme } from '@/theme';
 
 export interface PollAnswerInputProps {
@@ -30,7 +30,7 @@ export const PollAnswerInput = forwardRef<TextInput, PollAnswerInputProps>(funct
       borderBottomWidth={1}
       borderBottomColor="createQuibPollInputSeparatorColor"
     >
-      <TextInputBox
+      <FocusRingTextInput
         ref={ref}
         testID={testID}
         accessibilityLabel={inputProps.placeholder}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';
 import { useTranslation } from '@/i18n';
 import { useCaretPlacement } from '@/screens/app/CreateQuib/caret';
@@ -33,7 +33,7 @@ export function QuibInput({ isReply }: QuibInputProps) {
   );
 
   return (
-    <TextInputBox
+    <FocusRingTextInput
       testID="create-quib-input"
       accessibilityLabel={t(
         isReply ? 'createQuib:inputPlaceholderWriteYourReply' : 'createQuib:inputPlaceholder',

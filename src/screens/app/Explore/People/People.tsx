@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'react';
 import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
-import { User } from '@/components/User';
+import { User, userRowProps } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
 import type { UsersRecommendationsQuery } from '@/graphql/generated/graphql';
 import { useExploreTestHooks } from '@/screens/app/Explore/exploreTestHooks';
@@ -16,24 +16,7 @@ type RecommendedUser = UsersRecommendationsQuery['usersRecommendations']['edges'
 
 const userKey = (user: RecommendedUser) => user.id;
 
-const renderUser: ListRenderItem<RecommendedUser> = ({ item }) => (
-  <User
-    id={item.id}
-    profilePicture={item.profilePicture}
-    name={item.name}
-    username={item.username}
-    bio={item.bio}
-    verified={item.verified}
-    followMe={item.followMe}
-    followedByMe={item.followedByMe}
-    blockedByMe={item.blockedByMe}
-    blockedMe={item.blockedMe}
-    followersCount={item.followersCount}
-    followingCount={item.followingCount}
-    privateAccount={item.private}
-    followRequestSent={item.followRequestSent}
-  />
-);
+const renderUser: ListRenderItem<RecommendedUser> = ({ item }) => <User {...userRowProps(item)} />;
 
 /** People the server recommends to follow: one page, no empty view. */
 export function People() {

@@ -9,7 +9,7 @@ import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import type { RemotePicture } from '@/components/RemoteImage';
-import { UserBadges } from '@/components/UserBadges';
+import { UserName } from '@/components/UserName';
 import { useTranslation } from '@/i18n';
 import type { AppStackParamList } from '@/routes/types';
 import { useAppTheme } from '@/theme';
@@ -60,12 +60,7 @@ export const FollowRequest = memo(function FollowRequest({
     >
       <Avatar picture={profilePicture} size={AVATAR_SIZE} marginRight="l" pointerEvents="none" />
       <Box flex={1} flexShrink={1} marginRight="m" pointerEvents="none">
-        <Box flexDirection="row" alignItems="center">
-          <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
-            {name}
-          </ThemedText>
-          <UserBadges verified={verified} privateAccount={privateAccount} />
-        </Box>
+        <UserName name={name} verified={verified} privateAccount={privateAccount} />
         <ThemedText color="secondaryTextColor" numberOfLines={1}>
           @{username}
         </ThemedText>

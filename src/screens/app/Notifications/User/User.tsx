@@ -6,7 +6,7 @@ import { PressableArea } from '@/components/PressableArea';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { usePushRoute } from '@/components/quib/navigation';
-import { UserBadges } from '@/components/UserBadges';
+import { UserName } from '@/components/UserName';
 import type { UserRowFieldsFragment } from '@/graphql/generated/graphql';
 import { useAppTheme } from '@/theme';
 
@@ -47,12 +47,7 @@ export const User = memo(function User({ user }: { user: UserRowFieldsFragment }
         />
       </Box>
       <Box pointerEvents="none" marginTop="m">
-        <Box flexDirection="row" alignItems="center">
-          <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
-            {user.name}
-          </ThemedText>
-          <UserBadges verified={user.verified} privateAccount={user.private} />
-        </Box>
+        <UserName name={user.name} verified={user.verified} privateAccount={user.private} />
         <ThemedText color="secondaryTextColor">@{user.username}</ThemedText>
         {user.bio !== '' && (
           <ThemedText color="secondaryTextColor" marginTop="xs">

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import { User } from '@/components/User';
+import { User, userRowProps } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
 import type { UserEdge } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
@@ -15,24 +15,7 @@ export interface PeopleAroundQuibProps {
   list: QuibConnectionList<UserEdge>;
 }
 
-const renderUser: ListRenderItem<UserEdge> = ({ item: { node } }) => (
-  <User
-    id={node.id}
-    profilePicture={node.profilePicture}
-    name={node.name}
-    username={node.username}
-    bio={node.bio}
-    verified={node.verified}
-    privateAccount={node.private}
-    followMe={node.followMe}
-    followedByMe={node.followedByMe}
-    followRequestSent={node.followRequestSent}
-    blockedByMe={node.blockedByMe}
-    blockedMe={node.blockedMe}
-    followersCount={node.followersCount}
-    followingCount={node.followingCount}
-  />
-);
+const renderUser: ListRenderItem<UserEdge> = ({ item: { node } }) => <User {...userRowProps(node)} />;
 const keyOf = (edge: UserEdge) => edge.node.id;
 
 /** The people who liked or reposted a quib, as user rows with their follow buttons under a search field. */

@@ -7,7 +7,7 @@ import { Box } from '@/components/primitives/Box';
 import { SettingsRow } from '@/components/SettingsRow';
 import { SettingsSection } from '@/components/SettingsSection';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
-import { User } from '@/components/User';
+import { User, userRowProps } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
 import type { BlockedUsersQuery } from '@/graphql/generated/graphql';
 import { useTranslation } from '@/i18n';
@@ -23,24 +23,7 @@ type BlockedEdge = BlockedUsersQuery['blockedUsers']['edges'][number];
 const END_REACHED_THRESHOLD = 2;
 
 const keyOf = (edge: BlockedEdge) => edge.node.id;
-const renderUser: ListRenderItem<BlockedEdge> = ({ item: { node } }) => (
-  <User
-    id={node.id}
-    profilePicture={node.profilePicture}
-    name={node.name}
-    username={node.username}
-    bio={node.bio}
-    verified={node.verified}
-    privateAccount={node.private}
-    followMe={node.followMe}
-    followedByMe={node.followedByMe}
-    followRequestSent={node.followRequestSent}
-    blockedByMe={node.blockedByMe}
-    blockedMe={node.blockedMe}
-    followersCount={node.followersCount}
-    followingCount={node.followingCount}
-  />
-);
+const renderUser: ListRenderItem<BlockedEdge> = ({ item: { node } }) => <User {...userRowProps(node)} />;
 
 /** Every account blocked in one direction, as the route says: by the active account, or blocking it. */
 export function BlockedAccounts({ route }: AppScreenProps<'BlocksFromMe' | 'BlocksToMe'>) {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { BUTTON_HEIGHT } from '@/components/Button';
 import { ScreenList } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
-import { User } from '@/components/User';
+import { User, userRowProps } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
 import {
   type UserRowFieldsFragment,
@@ -42,26 +42,7 @@ export function Suggestions() {
   const users = useMemo(() => connection?.edges.map((edge) => edge.node) ?? [], [connection]);
 
   const renderItem: ListRenderItem<UserRowFieldsFragment> = useCallback(
-    ({ item }) => (
-      <User
-        id={item.id}
-        profilePicture={item.profilePicture}
-        name={item.name}
-        username={item.username}
-        bio={item.bio}
-        verified={item.verified}
-        followMe={item.followMe}
-        followedByMe={item.followedByMe}
-        blockedByMe={item.blockedByMe}
-        blockedMe={item.blockedMe}
-        followersCount={item.followersCount}
-        followingCount={item.followingCount}
-        privateAccount={item.private}
-        followRequestSent={item.followRequestSent}
-        onFollow={onFollow}
-        onUnfollow={onUnfollow}
-      />
-    ),
+    ({ item }) => <User {...userRowProps(item)} onFollow={onFollow} onUnfollow={onUnfollow} />,
     [onFollow, onUnfollow],
   );
 

@@ -1,17 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import { Avatar } from '@/components/Avatar';
-import { PressableArea } from '@/components/PressableArea';
-import { Box } from '@/components/primitives/Box';
-import { ThemedText } from '@/components/primitives/ThemedText';
-import { UserBadges } from '@/components/UserBadges';
-import type { AppStackParamList } from '@/routes/types';
 import { DeleteEntry } from '@/screens/app/Search/History/DeleteEntry';
-import { newSearchId, type SearchEntryUser, useSearchStore } from '@/stores/searchStore';
-import { useAppTheme } from '@/theme';
+import { UserEntry } from '@/screens/app/Search/UserEntry';
+import type { SearchEntryUser } from '@/stores/searchStore';
 
-const AVATAR_SIZE = 40;
+/** The user name's size in a history row: the default text's. */
+const USERNAME_FONT_SIZE = 16;
 
 export interface UserProps {
   searchId: string;
@@ -21,44 +13,13 @@ export interface UserProps {
 
 /** A user opened before from the search screen: a press opens the profile again. */
 export function User({ searchId, user }: UserProps) {
-  const theme = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const addSearch = useSearchStore((s) => s.addSearch);
-
-  const handlePress = () => {
-    navigation.push('User', { id: user.id });
-    addSearch({ id: newSearchId(), user });
-  };
-
   return (
-    <PressableArea
+    <UserEntry
       testID="search-history-user"
-      accessibilityLabel={`${user.name} @${user.username}`}
-      rippleColor={theme.colors.listItemActiveColor}
-      onPress={handlePress}
-      flexDirection="row"
-      alignItems="center"
-      paddingHorizontal="l"
-      paddingVertical="m"
-    >
-      <Avatar
-        picture={{ url: user.profilePicture.url }}
-        size={AVATAR_SIZE}
-        marginRight="l"
-        pointerEvents="none"
-      />
-      <Box flex={1} flexShrink={1} marginRight="m" pointerEvents="none">
-        <Box flexDirection="row" alignItems="center">
-          <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
-            {user.name}
-          </ThemedText>
-          <UserBadges verified={user.verified} privateAccount={user.private} />
-        </Box>
-        <ThemedText color="secondaryTextColor" numberOfLines={1}>
-          @{user.username}
-        </ThemedText>
-      </Box>
-      <DeleteEntry searchId={searchId} name={user.name} />
-    </PressableArea>
+      user={user}
+      picture={{ url: user.profilePicture.url }}
+      usernameFontSize={USERNAME_FONT_SIZE}
+      right={<DeleteEntry searchId={searchId} name={user.name} />}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TextInputBox } from '@/components/primitives/TextInputBox';
+import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { toCodeDigits } from '@/graphql/auth';
 import { useAppTheme } from '@/theme';
 
@@ -18,7 +18,7 @@ export interface CodeInputProps {
 export const CodeInput = memo(function CodeInput({ code, setCode, accessibilityLabel }: CodeInputProps) {
   const theme = useAppTheme();
   return (
-    <TextInputBox
+    <FocusRingTextInput
       testID="delete-account-code-input"
       accessibilityLabel={accessibilityLabel}
       value={code}

@@ -2,16 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { FollowButton } from '@/components/FollowButton';
+import { FOLLOW_BUTTON_WIDTH, FollowButton } from '@/components/FollowButton';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { Hyperlink } from '@/components/quib/Hyperlink';
 import { useTranslation } from '@/i18n';
 import { openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
+import { useActualLoggedUser } from '@/stores/authStore';
 import { useAppTheme } from '@/theme';
 
 import { websiteAddress } from './websiteLink';
@@ -24,6 +25,9 @@ const PICTURE_OVERLAP = 40;
 const BADGE_SIZE = 20;
 const PLACE_ICON_SIZE = 16;
 const FOLLOWS_YOU_WIDTH = 92;
+// The phone shrinks the label's font to fit the badge; the browser cannot, so there the badge fits the label.
+const followsYouWidth =
+  Platform.OS === 'web' ? { minWidth: FOLLOWS_YOU_WIDTH } : { width: FOLLOWS_YOU_WIDTH };
 
 export interface InfoProps {
   id: string;
@@ -51,6 +55,9 @@ export const Info = memo(function Info(props: InfoProps) {
   const t = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
+  const me = useActualLoggedUser();
+  // The button draws nothing on the own profile.
+  const showsFollowButton = !props.blockedMe && props.id !== me.id;
 
   const openPicture = () =>
     navigation.navigate('ImageViewing', {
@@ -67,7 +74,10 @@ export const Info = memo(function Info(props: InfoProps) {
       paddingBottom="l"
       style={styles.passThrough}
     >
-      <Box flexDirection="row" justifyContent="center" style={styles.passThrough}>
+      {/* Centred between two equal sides, the one of the button never narrower than the button: on a
+          narrow screen the picture moves aside rather than lie under it. */}
+      <Box flexDirection="row" style={styles.passThrough}>
+        <Box flex={1} style={styles.passThrough} />
         <PressableBox
           testID="user-profile-picture"
           accessibilityRole="button"
@@ -82,8 +92,14 @@ export const Info = memo(function Info(props: InfoProps) {
         >
           <Avatar picture={profilePicture} size={PROFILE_PICTURE_DIMENSIONS} />
         </PressableBox>
-        {!props.blockedMe && (
-          <Box position="absolute" right={0} top={8}>
+        <Box
+          flex={1}
+          alignItems="flex-end"
+          paddingTop="m"
+          minWidth={showsFollowButton ? FOLLOW_BUTTON_WIDTH + theme.spacing.s : 0}
+          style={styles.passThrough}
+        >
+          {showsFollowButton && (
             <FollowButton
               userId={props.id}
               username={username}
@@ -96,8 +112,8 @@ export const Info = memo(function Info(props: InfoProps) {
               followRequestSent={props.followRequestSent}
               privateAccount={accountIsPrivate}
             />
-          </Box>
-        )}
+          )}
+        </Box>
       </Box>
       <Box flexDirection="row" justifyContent="center" alignItems="center" marginTop="m">
         <ThemedText
@@ -133,8 +149,9 @@ export const Info = memo(function Info(props: InfoProps) {
         </ThemedText>
         {followMe && (
           <Box
+            testID="user-follows-you"
             marginLeft="s"
-            width={FOLLOWS_YOU_WIDTH}
+            {...followsYouWidth}
             borderRadius="md"
             alignItems="center"
             paddingHorizontal="s"

@@ -1,0 +1,1 @@
+export { UserEntry, type UserEntryProps } from './UserEntry';

@@ -1,0 +1,2 @@
+export { CodeStep, type CodeStepProps } from './CodeStep';
+export { type CodeOutcome, type CodeStepTexts, useCodeConfirmation } from './useCodeConfirmation';
