@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
+import { Platform } from 'react-native';
 
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -82,6 +83,16 @@ describe('saving the picture', () => {
     expect(mediaLibrary.saveImage).toHaveBeenCalledTimes(saves ? 1 : 0);
     if (saves) expect(jest.mocked(mediaLibrary.saveImage).mock.calls[0]?.[0]).toBe(IMAGE);
     expect(await screen.findByText(toast)).toBeTruthy();
+  });
+
+  test('in the browser the toast says the picture was downloaded, as a browser has no gallery', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(mediaLibrary.getAddPermission).mockResolvedValue(granted);
+    jest.mocked(mediaLibrary.saveImage).mockResolvedValue(undefined);
+    renderViewer();
+    await pressSave();
+    expect(await screen.findByText('Photo downloaded')).toBeTruthy();
+    platform.restore();
   });
 
   test('a permission refused for good offers the settings page, and neither asks nor saves', async () => {
