@@ -49,7 +49,8 @@ export function logoutActualUser(token: string): void {
   if (owner) logoutUser(owner.id);
 }
 
-function isTransportFailure(error: unknown): boolean {
+/** Whether a request failed on the way (no answer, or a server fault), not by an answer that refused it. */
+export function isTransportFailure(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
   // A 4xx answer says the request itself is wrong; sending it again changes nothing.
   if (ServerError.is(error)) return error.statusCode >= 500;

@@ -13,7 +13,7 @@ export function useLeaveViewer(): () => void {
 
 /**
  * In the browser, Escape leaves the viewer while it is the screen in view, as it closes a picture viewer on
- * any page. An Escape inside an open overlay (the viewer's menu) is that overlay's own.
+ * any page. While an overlay is open (the viewer's menu), Escape is that overlay's own.
  */
 export function useEscapeLeavesViewer(): void {
   const leave = useLeaveViewer();
@@ -22,8 +22,7 @@ export function useEscapeLeavesViewer(): void {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !focused) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
-      const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest('[aria-modal="true"]')) return;
+      if (document.querySelector('[aria-modal="true"]')) return;
       leave();
     };
     document.addEventListener('keydown', onKeyDown);

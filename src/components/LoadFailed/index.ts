@@ -1,0 +1,1 @@
+export { firstLoad, firstLoadFailed, LoadFailed, type LoadFailedProps } from './LoadFailed';
