@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useFocusReturn } from '@/components/accessibility';
 import { refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/components/LoadFailed';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { useNodeQuery, useUserLookupByUsernameQuery } from '@/graphql/generated/graphql';
@@ -73,7 +74,9 @@ export function User() {
     if (waitsForLookup && isUserNotFound(firstGraphqlErrorMessage(lookup.error))) {
       return <UserNotFound username={username ?? ''} />;
     }
-    return <Loading />;
+    // A lookup or account that could not be fetched is asked again from the step that failed.
+    const failed = waitsForLookup ? firstLoad(lookup) : firstLoad(node);
+    return <Loading title={username === undefined ? undefined : `@${username}`} failed={failed} />;
   }
 
   const body = profileBody(user, activeAccountId, headerHeight);
