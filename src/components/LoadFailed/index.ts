@@ -1,1 +1,1 @@
-export { firstLoad, firstLoadFailed, LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -184,6 +184,8 @@ describe("the quib's actions", () => {
     await act(async () => like.reject(new Error('offline')));
     await settle();
     expect(screen.getByTestId('image-viewing-like-count').props.children).toBe('4');
+    // It never reached the server: the user is told so.
+    expect(useToastStore.getState().toast?.text).toBe('Check your connection and try again');
   });
 
   test('a repost toggles at once, with no sheet, and counts reposts and quotes together', async () => {

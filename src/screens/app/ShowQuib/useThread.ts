@@ -2,7 +2,7 @@ import { skipToken } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useNodeQuery, useQuibParentsQuery, useQuibRepliesQuery } from '@/graphql/generated/graphql';
 import { PAGE_SIZE, threadRepliesFirstPageVariables } from '@/graphql/pageSizes';
 import { mergeNodeConnectionPage } from '@/graphql/paging';

@@ -3,7 +3,7 @@ import type { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
+import { firstLoad } from '@/graphql/firstLoad';
 import { mergeNodeConnectionPage } from '@/graphql/paging';
 import { type QuibConnectionField, type UsableConnection, usableConnection } from '@/graphql/quib';
 

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useForYouQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { FOR_YOU_CONTEXT, forYouVariables } from '@/graphql/quib';

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { refreshList, useFlag } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
 import { peopleRecommendationsVariables } from '@/graphql/user';
 

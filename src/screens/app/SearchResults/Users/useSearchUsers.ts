@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useSearchUsersQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { searchUsersVariables } from '@/graphql/search';

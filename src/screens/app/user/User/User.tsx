@@ -5,9 +5,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useFocusReturn } from '@/components/accessibility';
 import { refreshList, useFlag } from '@/components/lists/listPaging';
-import { firstLoad } from '@/components/LoadFailed';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useNodeQuery, useUserLookupByUsernameQuery } from '@/graphql/generated/graphql';
 import { firstGraphqlErrorMessage } from '@/graphql/outcome';
 import { useAuthStore } from '@/stores/authStore';
