@@ -3,6 +3,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { forgetBlockRelations } from '@/graphql/eviction';
 import {
   BlockUserDocument,
   ReportUserDocument,
@@ -27,6 +28,7 @@ export function useProfileActions() {
           optimisticResponse: blockUserOptimisticResponse(user),
         });
         requireResult(data, 'blockUser');
+        forgetBlockRelations(client.cache, user.id);
       },
       unblock: async (user: Pick<UserRelation, 'id' | 'blockedMe'>): Promise<void> => {
         const { data } = await client.mutate({
@@ -35,6 +37,7 @@ export function useProfileActions() {
           optimisticResponse: unblockUserOptimisticResponse(user),
         });
         requireResult(data, 'unblockUser');
+        forgetBlockRelations(client.cache, user.id);
       },
       report: async (
         userId: string,

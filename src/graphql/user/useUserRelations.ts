@@ -1,8 +1,10 @@
 // The viewer's relation mutations, each sent with its optimistic answer. Every call resolves with the
 // mutation's result and rejects when it failed or came back without one; the cache then shows the
 // earlier relation again.
+import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { forgetBlockRelations } from '@/graphql/eviction';
 import {
   useFollowUserMutation,
   useRemoveFollowerMutation,
@@ -41,6 +43,7 @@ export function useUserRelations(): UserRelations {
   const [removeFollowRequest] = useRemoveFollowRequestMutation();
   const [removeFollower] = useRemoveFollowerMutation();
   const [unblockUser] = useUnblockUserMutation();
+  const client = useApolloClient();
 
   return useMemo(
     () => ({
@@ -69,8 +72,15 @@ export function useUserRelations(): UserRelations {
           optimisticResponse: removeFollowerOptimisticResponse(user),
         }),
       unblock: (user) =>
-        unblockUser({ variables: byUser(user), optimisticResponse: unblockUserOptimisticResponse(user) }),
+        unblockUser({
+          variables: byUser(user),
+          optimisticResponse: unblockUserOptimisticResponse(user),
+        }).then(({ data }) => {
+          const result = requireResult(data, 'unblockUser');
+          forgetBlockRelations(client.cache, user.id);
+          return result;
+        }),
     }),
-    [followUser, unfollowUser, sendFollowRequest, removeFollowRequest, removeFollower, unblockUser],
+    [client, followUser, unfollowUser, sendFollowRequest, removeFollowRequest, removeFollower, unblockUser],
   );
 }
