@@ -63,16 +63,17 @@ test('search tabs that cannot load say so, and each comes back by its retry', as
   await field.press('Enter');
 
   const results = page.getByTestId('search-results-screen');
-  await results.getByText(FAILED).waitFor({ timeout: FAILS_WITHIN });
+  const failed = results.getByTestId('load-failed');
+  await failed.waitFor({ timeout: FAILS_WITHIN });
+  // Each tab asks once first shown: the people tab fails on its own.
   await results.getByRole('tab', { name: 'People' }).click();
-  await results.getByText(FAILED).filter({ visible: true }).waitFor({ timeout: FAILS_WITHIN });
+  await waitUntil(async () => (await failed.count()) === 2, FAILS_WITHIN);
 
   await online(context);
-  await page.screenshot({ path: 'e2e/artifacts/offline-search.png' });
-  await results.getByText('Try again', { exact: true }).filter({ visible: true }).click();
+  await failed.nth(1).getByText('Try again', { exact: true }).click();
   await results.getByTestId('search-results-users-list').getByTestId('user-row').first().waitFor();
   await results.getByRole('tab', { name: 'Top' }).click();
-  await results.getByText('Try again', { exact: true }).filter({ visible: true }).click();
+  await failed.getByText('Try again', { exact: true }).click();
   await results.getByTestId('search-results-main-list').getByTestId('quib-row').first().waitFor();
   expect(appErrors(app)).toEqual([]);
   await context.close();

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import { quibTime } from '@/components/quib/age';
+import { useQuibTime } from '@/components/quib/age';
 import { useFinalLanguage } from '@/i18n';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
 import { useAppTheme } from '@/theme';
@@ -28,6 +28,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const { colors } = useAppTheme();
   const dateFormat = useDateFormatStore((state) => state.dateFormat);
+  const time = useQuibTime(createdAt, dateFormat);
   // Redraws in a new language; the date library's locale has followed it by then.
   useFinalLanguage();
 
@@ -59,7 +60,7 @@ export const Header = memo(function Header({
         </ThemedText>
       </Box>
       <ThemedText variant="secondary" marginLeft="m" alignSelf="flex-end">
-        {quibTime(createdAt, dateFormat)}
+        {time}
       </ThemedText>
     </Box>
   );
