@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { fakeLink } from '@/testing/fakeLink';
 
@@ -165,6 +166,26 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
       .client.query({ query: PING })
       .catch(() => undefined);
     expect(useAuthStore.getState()).toMatchObject({ actualLoggedUserId: 'B', users: [{ id: 'B' }] });
+  });
+
+  it('tells the signed-out account why, once, however many answers refuse its token', async () => {
+    useAlertStore.getState().closeAlert();
+    signIn('A', 'A', 'B');
+    const { client } = buildMainClient(
+      'A',
+      fakeLink({ Ping: { data: null, errors: [unauthenticated] } }).link,
+    );
+    const alert = jest.spyOn(useAlertStore.getState(), 'alert');
+    await Promise.all(
+      [1, 2, 3].map(() => client.query({ query: PING, fetchPolicy: 'no-cache' }).catch(() => undefined)),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(useAlertStore.getState().alertProps).toMatchObject({
+      visible: true,
+      title: 'You were signed out',
+      description: `The session of @${user('A').username} on this device has ended. Sign in again to continue.`,
+    });
+    alert.mockRestore();
   });
 
   it('matches nobody when the request carried no token, even a stored entry with an empty one', async () => {

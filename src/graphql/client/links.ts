@@ -5,6 +5,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
+import { fillPlaceholders, getBestAvailableLanguage, translate, type TranslationKey } from '@/i18n';
+import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
 
 import { getGraphqlUrl } from './endpoints';
@@ -41,12 +43,23 @@ export function getAuthorizationToken(accountId: string): string {
   return useAuthStore.getState().users.find((u) => u.id === accountId)?.sessionToken ?? '';
 }
 
-/** Signs out the stored account that holds `token`. An empty token belongs to nobody. */
+/**
+ * Signs out the stored account that holds `token`, which the server no longer knows, and tells the user
+ * why. An empty token belongs to nobody. Later answers with the same token find no owner, so it is told once.
+ */
 export function logoutActualUser(token: string): void {
   if (!token) return;
   const { users, logoutUser } = useAuthStore.getState();
   const owner = users.find((u) => u.sessionToken === token);
-  if (owner) logoutUser(owner.id);
+  if (!owner) return;
+  logoutUser(owner.id);
+  const { localeCode } = getBestAvailableLanguage();
+  const t = (key: TranslationKey) => translate(key, localeCode);
+  useAlertStore.getState().alert({
+    title: t('account:signedOutTitle'),
+    description: fillPlaceholders(t('account:signedOutDescription'), { username: owner.username }),
+    buttons: [{ text: t('ok'), decoration: 'default' }],
+  });
 }
 
 /** Whether a request failed on the way (no answer, or a server fault), not by an answer that refused it. */
