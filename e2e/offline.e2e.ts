@@ -116,7 +116,8 @@ test('a thread whose replies cannot load says so below its quib, and its retry a
   await online(context);
   await thread.getByRole('button', { name: 'Try again' }).click();
   await thread.getByTestId('thread-replies-failed').waitFor({ state: 'detached' });
-  await expect(thread.getByTestId('quib-list-loading').count()).resolves.toBe(0);
+  // The replies arrive: no loading rows stay below the quib.
+  await thread.getByTestId('quib-list-loading').waitFor({ state: 'detached' });
   expect(appErrors(app)).toEqual([]);
   await context.close();
 });
