@@ -56,8 +56,8 @@ export const Session = memo(function Session({ id, name, activeAt, thisDevice = 
       return;
     }
     useAlertStore.getState().alert({
-      title: t('sessions:closeThisDeviceTitle'),
-      description: t('sessions:closeThisDeviceDescription'),
+      title: t('settings:closeThisDeviceTitle'),
+      description: t('settings:closeThisDeviceDescription'),
       buttons: [
         { text: t('cancel'), decoration: 'default' },
         { text: t('account:logout'), decoration: 'cancel', onPress: () => void handleClose() },
@@ -87,7 +87,7 @@ export const Session = memo(function Session({ id, name, activeAt, thisDevice = 
         </ThemedText>
         {thisDevice && (
           <ThemedText testID={`session-${id}-this-device`} variant="secondary" marginTop="xs">
-            {t('sessions:thisDevice')}
+            {t('settings:thisDevice')}
           </ThemedText>
         )}
       </Box>
