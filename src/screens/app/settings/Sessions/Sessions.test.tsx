@@ -44,6 +44,20 @@ it('shows each session with its last activity in the language in effect', async 
   expect(screen.getByText('March 5, 2024 9:07 PM')).toBeTruthy();
 });
 
+it('says so when the list cannot be fetched, and a retry shows it', async () => {
+  let online = false;
+  renderSettings({
+    stack: [{ name: 'Sessions' }],
+    answers: { Sessions: () => (online ? sessions(['s1']) : new Error('offline')) },
+  });
+  await settle();
+  expect(screen.getByText('This could not be loaded')).toBeTruthy();
+  online = true;
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await settle();
+  expect(screen.getByText('Phone s1')).toBeTruthy();
+});
+
 describe('closing', () => {
   it.each([
     ['succeeds', { data: { closeSession: { __typename: 'CloseSessionResult' } } }, false],

@@ -3,8 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenList } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
+import { firstLoad } from '@/graphql/firstLoad';
 import { type SessionsQuery, useSessionsQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { sessionsFirstPageVariables } from '@/graphql/session';
@@ -43,7 +45,9 @@ export function thisDeviceSessionId(edges: readonly SessionEdge[]): string | nul
 /** The signed-in devices of the active account, in the order the API sends them. */
 export function Sessions() {
   const theme = useAppTheme();
-  const { data, fetchMore } = useSessionsQuery({ variables: sessionsFirstPageVariables() });
+  const sessions = useSessionsQuery({ variables: sessionsFirstPageVariables() });
+  const { data, fetchMore } = sessions;
+  const load = firstLoad(sessions);
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;
   const pageInfo = data?.sessions.pageInfo;
@@ -89,6 +93,8 @@ export function Sessions() {
           contentContainerStyle={{ paddingTop: theme.spacing.xl }}
           ListFooterComponent={loadingMore.value ? <LoadingMoreIndicator /> : null}
         />
+      ) : load.failed ? (
+        <LoadFailed onRetry={load.retry} />
       ) : null}
     </Box>
   );
