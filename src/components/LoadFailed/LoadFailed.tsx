@@ -15,7 +15,9 @@ export function LoadFailed({ onRetry, testID = 'load-failed' }: LoadFailedProps)
   return (
     <Box testID={testID} flex={1} justifyContent="center" paddingHorizontal="xl" paddingVertical="xxl">
       <Empty title={t('screenLoad:contentErrorTitle')} description={t('screenLoad:errorDescription')} />
-      <Button testID={`${testID}-retry`} text={t('screenLoad:retry')} onPress={onRetry} />
+      <Box marginTop="l">
+        <Button testID={`${testID}-retry`} text={t('screenLoad:retry')} onPress={onRetry} />
+      </Box>
     </Box>
   );
 }
