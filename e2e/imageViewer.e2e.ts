@@ -62,9 +62,34 @@ test('a picture of the timeline opens full screen with its quib actions, saves a
   ]);
   expect(download.suggestedFilename()).toMatch(/^\d+000\.webp$/);
   expect((await download.failure()) ?? null).toBeNull();
-  await page.getByText('Photo saved in the gallery', { exact: true }).waitFor();
+  // A browser downloads the picture: no gallery is named.
+  await page.getByText('Photo downloaded', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('image-viewing-screen').waitFor({ state: 'detached' });
+  expect((await navigationSnapshot(page)).focused?.name).toBe('Timeline');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('Escape closes an open menu of the viewer first, then the viewer itself', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.click();
+  await page.getByTestId('image-viewing-screen').waitFor();
+
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const save = page.getByRole('menuitem', { name: 'Save to gallery' });
+  await save.waitFor();
+  await page.keyboard.press('Escape');
+  await save.waitFor({ state: 'detached' });
+  expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
+
+  await page.keyboard.press('Escape');
   await page.getByTestId('image-viewing-screen').waitFor({ state: 'detached' });
   expect((await navigationSnapshot(page)).focused?.name).toBe('Timeline');
   expect(app.errors).toEqual([]);

@@ -15,3 +15,14 @@ export function evictAndCollect(cache: ApolloCache, id: string): void {
   cache.evict({ id });
   cache.gc();
 }
+
+/**
+ * After a block or an unblock the server answered: the lists of blocked accounts and the account's common
+ * followers (none are shown while a block stands) no longer hold, so the screens that show them ask again.
+ */
+export function forgetBlockRelations(cache: ApolloCache, userId: string): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'blockedUsers' });
+  const user = cache.identify({ __typename: 'User', id: userId });
+  if (user) cache.evict({ id: user, fieldName: 'commonFollowers' });
+  cache.gc();
+}

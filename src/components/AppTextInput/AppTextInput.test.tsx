@@ -20,6 +20,16 @@ describe('AppTextInput', () => {
     expect(frameStyle().borderColor).not.toBe(lightTheme.colors.textInputWrongIconColor);
   });
 
+  it('shows what is wrong in words under the field, and names the field by it', () => {
+    renderApp(<AppTextInput testID="field" shouldShowError errorMessage="That is no address" />);
+    const message = screen.getByText('That is no address');
+    const style = StyleSheet.flatten(message.props.style);
+    expect(style.opacity ?? 1).toBe(1);
+    expect(style.position).not.toBe('absolute');
+    expect(style.color).toBe(lightTheme.colors.textInputWrongIconColor);
+    expect(message.props.accessibilityRole).toBe('alert');
+  });
+
   it('shows the focus in its own frame, visible against the screen, with no browser ring inside it', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

@@ -20,7 +20,7 @@ const LINE_HEIGHT = 48;
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   /** Shows the field's error state; the caller clears it. */
   shouldShowError: boolean;
-  /** What is wrong, read by screen readers while the error shows (the mark stands for it on screen). */
+  /** What is wrong, shown under the field and read by screen readers while the error shows. */
   errorMessage?: string;
   /** The field grows with its text, from `minHeight` up. */
   adjustHeightDynamically?: boolean;
@@ -29,8 +29,9 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /**
- * A text field with an error state: a red frame and mark while `shouldShowError` holds. The field is then
- * marked invalid and described by `errorMessage`, which is also announced when the error appears. Give it a
+ * A text field with an error state: a red frame and mark while `shouldShowError` holds, with `errorMessage`
+ * under the frame. The field is then marked invalid and described by that message, which is also announced
+ * when the error appears. Give it a
  * name with `accessibilityLabel` (the placeholder is no label).
  */
 export function AppTextInput({
@@ -66,63 +67,75 @@ export function AppTextInput({
   }, [shouldShowError, errorMessage]);
 
   return (
-    <Box
-      testID="app-text-input"
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="textInputBackgroundColor"
-      borderRadius="md"
-      borderWidth={1}
-      // The frame of an idle field is the one the sign-up code fields use, drawn at 3:1 in both themes.
-      borderColor={
-        shouldShowError
-          ? 'textInputWrongIconColor'
-          : focused
-            ? 'authEmailCodeActiveBorderColor'
-            : 'authEmailCodeInactiveBorderColor'
-      }
-      paddingHorizontal="l"
-    >
-      <TextInputBox
-        flex={1}
-        paddingVertical="l"
-        minHeight={minHeight}
-        height={height}
-        placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
-        selectionColor={theme.colors.textInputSelectionColor}
-        onContentSizeChange={(event) => {
-          growing.onContentSizeChange(event);
-          onContentSizeChange?.(event);
-        }}
-        {...focusHandlers}
-        style={[
-          { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
-          styles.noBrowserRing,
-          style,
-        ]}
-        {...invalid}
-        {...inputProps}
-      />
-      {shouldShowError && (
-        <Box
-          marginLeft="m"
-          testID="app-text-input-error"
+    <Box>
+      <Box
+        testID="app-text-input"
+        flexDirection="row"
+        alignItems="center"
+        backgroundColor="textInputBackgroundColor"
+        borderRadius="md"
+        borderWidth={1}
+        // The frame of an idle field is the one the sign-up code fields use, drawn at 3:1 in both themes.
+        borderColor={
+          shouldShowError
+            ? 'textInputWrongIconColor'
+            : focused
+              ? 'authEmailCodeActiveBorderColor'
+              : 'authEmailCodeInactiveBorderColor'
+        }
+        paddingHorizontal="l"
+      >
+        <TextInputBox
+          flex={1}
+          paddingVertical="l"
+          minHeight={minHeight}
+          height={height}
+          placeholderTextColor={theme.colors.textInputPlaceholderTextColor}
+          selectionColor={theme.colors.textInputSelectionColor}
+          onContentSizeChange={(event) => {
+            growing.onContentSizeChange(event);
+            onContentSizeChange?.(event);
+          }}
+          {...focusHandlers}
+          style={[
+            { color: theme.colors.textInputTextColor, fontSize: 16, fontFamily: theme.fonts.regular },
+            styles.noBrowserRing,
+            style,
+          ]}
+          {...invalid}
+          {...inputProps}
+        />
+        {shouldShowError && (
+          <Box marginLeft="m" testID="app-text-input-error">
+            <Ionicons
+              name="alert-circle"
+              size={20}
+              color={theme.colors.textInputWrongIconColor}
+              aria-hidden
+            />
+          </Box>
+        )}
+      </Box>
+      {shouldShowError && errorMessage !== undefined && (
+        <ThemedText
+          testID="app-text-input-error-message"
           nativeID={errorId}
           // Appearing with its text, it is announced at once.
-          accessibilityRole={errorMessage !== undefined ? 'alert' : undefined}
+          accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
+          marginTop="s"
+          marginHorizontal="l"
+          fontSize={14}
+          color="textInputWrongIconColor"
         >
-          <Ionicons name="alert-circle" size={20} color={theme.colors.textInputWrongIconColor} aria-hidden />
-          {errorMessage !== undefined && <ThemedText style={styles.readOnly}>{errorMessage}</ThemedText>}
-        </Box>
+          {errorMessage}
+        </ThemedText>
       )}
     </Box>
   );
 }
 
-// Read, not shown: the red frame and mark show the error on screen.
 const styles = StyleSheet.create({
-  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // No browser ring inside the frame (the frame's colour shows the focus): a browser draws its "auto"
   // ring at any width, so it is a solid one of width 0.
   noBrowserRing: { outlineStyle: 'solid', outlineWidth: 0 },

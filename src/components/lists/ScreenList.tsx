@@ -7,10 +7,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { Platform } from 'react-native';
+
+import { tickClock } from '@/stores/clockStore';
 
 export type ScreenListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -64,6 +67,12 @@ function useScreenShown(): boolean {
  */
 export function ScreenList<T>(props: ScreenListProps<T>) {
   const shown = useScreenShown();
+  // The relative times of a list shown again are counted from now.
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    if (shown && !shownBefore.current) tickClock();
+    shownBefore.current = shown;
+  }, [shown]);
   const list = <FlashList {...props} />;
   if (Platform.OS !== 'web') return list;
   return <Activity mode={shown ? 'visible' : 'hidden'}>{list}</Activity>;

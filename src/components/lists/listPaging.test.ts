@@ -1,4 +1,7 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { dispatchHapticFeedbackIfEnabled } from '@/services/haptics';
+import { useToastStore } from '@/stores/toastStore';
 import { deferred } from '@/testing';
 import { pageInfo } from '@/testing/fixtures';
 
@@ -69,6 +72,17 @@ describe('refreshList', () => {
     expect(refetch).toHaveBeenCalledTimes(2);
     expect(dispatchHapticFeedbackIfEnabled).toHaveBeenCalledTimes(2);
     expect(dispatchHapticFeedbackIfEnabled).toHaveBeenCalledWith('heavy');
+  });
+
+  test.each([
+    ['cannot reach the server', new Error('Failed to fetch'), 'Check your connection and try again'],
+    ['is refused by the server', new CombinedGraphQLErrors({ errors: [{ message: 'nope' }] }), undefined],
+  ])('a refresh that %s ends its spinner, and says so when it never got there', async (_, error, told) => {
+    useToastStore.setState({ toast: null });
+    const flag = memoryFlag();
+    await refreshList({ flag, refetch: () => Promise.reject(error) });
+    expect(flag.history).toEqual([true, false]);
+    expect(useToastStore.getState().toast?.text).toBe(told);
   });
 
   test('a list without the haptic refreshes silently', async () => {

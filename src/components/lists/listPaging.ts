@@ -2,6 +2,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { PageInfoLike } from '@/graphql/paging';
+import { tellIfConnectionFailed } from '@/services/connectionFailure';
 import { dispatchHapticFeedbackIfEnabled } from '@/services/haptics';
 
 /** A busy flag read synchronously (so two quick calls cannot both start) and shown through state. */
@@ -65,7 +66,10 @@ export async function loadNextPage(options: {
   await runWhileFlagged(flag, () => fetchPage(after));
 }
 
-/** Pull to refresh: ignored while a refresh runs; plays the heavy haptic unless told not to. */
+/**
+ * Pull to refresh: ignored while a refresh runs; plays the heavy haptic unless told not to. A refresh that
+ * cannot reach the server says so (the list stays as it was); one the server refused stays silent.
+ */
 export async function refreshList(options: {
   flag: Flag;
   refetch: () => Promise<unknown>;
@@ -74,7 +78,12 @@ export async function refreshList(options: {
   const { flag, refetch, haptic = true } = options;
   if (flag.get()) return;
   if (haptic) dispatchHapticFeedbackIfEnabled('heavy');
-  await runWhileFlagged(flag, refetch);
+  await runWhileFlagged(flag, () =>
+    refetch().catch((error: unknown) => {
+      tellIfConnectionFailed(error);
+      throw error;
+    }),
+  );
 }
 
 /**

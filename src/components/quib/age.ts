@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { useClock } from '@/stores/clockStore';
 import type { DateFormat } from '@/stores/dateFormatStore';
 
 /**
@@ -10,4 +11,10 @@ export function quibTime(createdAt: string, dateFormat: DateFormat = 'relative')
   const date = dayjs(createdAt);
   if (!date.isValid()) return '';
   return dateFormat === 'absolute' ? date.format('LLL') : date.fromNow(true);
+}
+
+/** `quibTime` for a component: a relative time moves on with the app's clock. */
+export function useQuibTime(createdAt: string, dateFormat: DateFormat = 'relative'): string {
+  useClock();
+  return quibTime(createdAt, dateFormat);
 }

@@ -1,11 +1,14 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { fakeLink } from '@/testing/fakeLink';
 
 import { clientWithoutAuth } from './clientWithoutAuth';
+import { isTransportFailure } from './links';
 import { buildMainClient } from './mainClient';
+import { UnsentToggleError } from './serialToggles';
 
 const PING = gql`
   query Ping {
@@ -167,6 +170,26 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
     expect(useAuthStore.getState()).toMatchObject({ actualLoggedUserId: 'B', users: [{ id: 'B' }] });
   });
 
+  it('tells the signed-out account why, once, however many answers refuse its token', async () => {
+    useAlertStore.getState().closeAlert();
+    signIn('A', 'A', 'B');
+    const { client } = buildMainClient(
+      'A',
+      fakeLink({ Ping: { data: null, errors: [unauthenticated] } }).link,
+    );
+    const alert = jest.spyOn(useAlertStore.getState(), 'alert');
+    await Promise.all(
+      [1, 2, 3].map(() => client.query({ query: PING, fetchPolicy: 'no-cache' }).catch(() => undefined)),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(useAlertStore.getState().alertProps).toMatchObject({
+      visible: true,
+      title: 'You were signed out',
+      description: `The session of @${user('A').username} on this device has ended. Sign in again to continue.`,
+    });
+    alert.mockRestore();
+  });
+
   it('matches nobody when the request carried no token, even a stored entry with an empty one', async () => {
     useAuthStore.setState({ users: [user('A'), user('X', '')], actualLoggedUserId: 'A' });
     const { client } = buildMainClient(
@@ -192,5 +215,25 @@ describe('sign-out on "UNAUTHENTICATED"', () => {
     expect(String(failure)).not.toContain('token-A');
     expect(JSON.stringify(failure)).not.toContain('token-A');
     jest.restoreAllMocks();
+  });
+});
+
+describe('what counts as a failure on the way', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new TypeError('Failed to fetch'), true],
+    [
+      'a server fault',
+      new ServerError('fault', { response: new Response(null, { status: 502 }), bodyText: '' }),
+      true,
+    ],
+    [
+      'a refused request',
+      new ServerError('bad', { response: new Response(null, { status: 400 }), bodyText: '' }),
+      false,
+    ],
+    ['an answer with errors', new CombinedGraphQLErrors({ errors: [{ message: 'no' }] }), false],
+    ['a press a later one replaced, never sent', new UnsentToggleError(), false],
+  ])('%s', (_, error, expected) => {
+    expect(isTransportFailure(error)).toBe(expected);
   });
 });

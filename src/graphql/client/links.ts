@@ -5,12 +5,14 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
+import { fillPlaceholders, getBestAvailableLanguage, translate, type TranslationKey } from '@/i18n';
+import { useAlertStore } from '@/stores/alertStore';
 import { useAuthStore } from '@/stores/authStore';
 
 import { getGraphqlUrl } from './endpoints';
 import { malformedAnswerLink } from './malformedAnswers';
 import { outdatedAnswerLink } from './outdatedAnswers';
-import { serialToggleLink } from './serialToggles';
+import { serialToggleLink, UnsentToggleError } from './serialToggles';
 
 export type Headers = Record<string, string>;
 
@@ -42,16 +44,30 @@ export function getAuthorizationToken(accountId: string): string {
   return useAuthStore.getState().users.find((u) => u.id === accountId)?.sessionToken ?? '';
 }
 
-/** Signs out the stored account that holds `token`. An empty token belongs to nobody. */
+/**
+ * Signs out the stored account that holds `token`, which the server no longer knows, and tells the user
+ * why. An empty token belongs to nobody. Later answers with the same token find no owner, so it is told once.
+ */
 export function logoutActualUser(token: string): void {
   if (!token) return;
   const { users, logoutUser } = useAuthStore.getState();
   const owner = users.find((u) => u.sessionToken === token);
-  if (owner) logoutUser(owner.id);
+  if (!owner) return;
+  logoutUser(owner.id);
+  const { localeCode } = getBestAvailableLanguage();
+  const t = (key: TranslationKey) => translate(key, localeCode);
+  useAlertStore.getState().alert({
+    title: t('account:signedOutTitle'),
+    description: fillPlaceholders(t('account:signedOutDescription'), { username: owner.username }),
+    buttons: [{ text: t('ok'), decoration: 'default' }],
+  });
 }
 
-function isTransportFailure(error: unknown): boolean {
+/** Whether a request failed on the way (no answer, or a server fault), not by an answer that refused it. */
+export function isTransportFailure(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  // A press that a later one replaced was never sent at all.
+  if (error instanceof UnsentToggleError) return false;
   // A 4xx answer says the request itself is wrong; sending it again changes nothing.
   if (ServerError.is(error)) return error.statusCode >= 500;
   return true;

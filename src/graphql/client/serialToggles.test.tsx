@@ -192,7 +192,7 @@ function setUp(toggle: Toggle) {
     data: USER,
   });
   const { result } = renderAppHook(
-    () => ({ quib: useQuibToggles(), thread: useThreadMutations(), relations: useUserRelations() }),
+    () => ({ quib: useQuibToggles(drop), thread: useThreadMutations(), relations: useUserRelations() }),
     { client },
   );
   const press = (on: boolean) => act(async () => toggle.press(result.current, client, on));

@@ -1,6 +1,7 @@
 // The like and repost toggles of a quib, sent with the optimistic answers that every list shows at once.
 // A press while the previous one of the same quib is in flight waits in the request chain for its answer
-// (client/serialToggles.ts). Failures are dropped: the cache takes the optimistic change back.
+// (client/serialToggles.ts). A failure goes to the caller's `onFailure`; the cache takes the optimistic
+// change back.
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
@@ -22,8 +23,6 @@ import {
 import { updateAfterUnrepostQuib } from './updates';
 import { repostQuibVariables } from './variables';
 
-const drop = () => undefined;
-
 export interface QuibToggles {
   /** Likes or unlikes by the flag the row shows now; the row shows the press at once. */
   toggleLike: (quib: QuibCounters) => void;
@@ -31,7 +30,7 @@ export interface QuibToggles {
   toggleRepost: (quib: QuibCounters) => void;
 }
 
-function quibToggles(client: ApolloClient): QuibToggles {
+function quibToggles(client: ApolloClient, onFailure: (error: unknown) => void): QuibToggles {
   return {
     toggleLike: (quib) => {
       const variables = { input: { quibId: quib.id } };
@@ -46,7 +45,7 @@ function quibToggles(client: ApolloClient): QuibToggles {
             variables,
             optimisticResponse: likeQuibOptimisticResponse(quib),
           });
-      sending.catch(drop);
+      sending.catch(onFailure);
     },
     toggleRepost: (quib) => {
       const sending = quib.reposted
@@ -61,13 +60,16 @@ function quibToggles(client: ApolloClient): QuibToggles {
             variables: repostQuibVariables(quib.id),
             optimisticResponse: repostQuibOptimisticResponse(quib),
           });
-      sending.catch(drop);
+      sending.catch(onFailure);
     },
   };
 }
 
-/** The toggles over the screen's client; sent through the client, so a row redraws only from the cache. */
-export function useQuibToggles(): QuibToggles {
+/**
+ * The toggles over the screen's client; sent through the client, so a row redraws only from the cache.
+ * `onFailure` is a stable function (a module's).
+ */
+export function useQuibToggles(onFailure: (error: unknown) => void): QuibToggles {
   const client = useApolloClient();
-  return useMemo(() => quibToggles(client), [client]);
+  return useMemo(() => quibToggles(client, onFailure), [client, onFailure]);
 }

@@ -3,6 +3,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { forgetBlockRelations } from '@/graphql/eviction';
 import {
   BlockUserDocument,
   type BlockUserMutation,
@@ -30,6 +31,7 @@ export function useProfileActions() {
           update: ownFollowCountsUpdate<BlockUserMutation>('blockUser', ownCountsAfterBlock(user)),
         });
         requireResult(data, 'blockUser');
+        forgetBlockRelations(client.cache, user.id);
       },
       unblock: async (user: Pick<UserRelation, 'id' | 'blockedMe'>): Promise<void> => {
         const { data } = await client.mutate({
@@ -38,6 +40,7 @@ export function useProfileActions() {
           optimisticResponse: unblockUserOptimisticResponse(user),
         });
         requireResult(data, 'unblockUser');
+        forgetBlockRelations(client.cache, user.id);
       },
       report: async (
         userId: string,

@@ -2,6 +2,7 @@
 // under the user node.
 import { useCallback } from 'react';
 
+import { firstLoad } from '@/graphql/firstLoad';
 import {
   type ProfileQuibsPageFieldsFragment,
   useUserLikesQuery,
@@ -29,6 +30,8 @@ export interface ProfileQuibs {
   createdAt: string | undefined;
   fetchNextPage: (after: string | null) => Promise<unknown>;
   refetchFirstPage: () => Promise<unknown>;
+  /** Whether the tab's first page could not be fetched, and the way to ask again. */
+  firstLoad: { failed: boolean; retry: () => void };
 }
 
 type UserNodeWith<F extends string> = {
@@ -67,5 +70,6 @@ export function useProfileQuibs(userId: string, tab: ProfileQuibsTab): ProfileQu
     createdAt: user?.createdAt,
     fetchNextPage,
     refetchFirstPage,
+    firstLoad: firstLoad(query),
   };
 }

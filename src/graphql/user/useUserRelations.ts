@@ -2,8 +2,10 @@
 // mutation's result and rejects when it failed, came back without one, or was never sent because a later
 // press of the same account took its place (client/serialToggles.ts); the cache then shows the earlier
 // relation again.
+import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { forgetBlockRelations } from '@/graphql/eviction';
 import {
   type RemoveFollowerMutation,
   useFollowUserMutation,
@@ -44,6 +46,7 @@ export function useUserRelations(): UserRelations {
   const [removeFollowRequest] = useRemoveFollowRequestMutation();
   const [removeFollower] = useRemoveFollowerMutation();
   const [unblockUser] = useUnblockUserMutation();
+  const client = useApolloClient();
 
   return useMemo(
     () => ({
@@ -73,8 +76,15 @@ export function useUserRelations(): UserRelations {
           update: ownFollowCountsUpdate<RemoveFollowerMutation>('removeFollower', { followersCount: -1 }),
         }),
       unblock: (user) =>
-        unblockUser({ variables: byUser(user), optimisticResponse: unblockUserOptimisticResponse(user) }),
+        unblockUser({
+          variables: byUser(user),
+          optimisticResponse: unblockUserOptimisticResponse(user),
+        }).then(({ data }) => {
+          const result = requireResult(data, 'unblockUser');
+          forgetBlockRelations(client.cache, user.id);
+          return result;
+        }),
     }),
-    [followUser, unfollowUser, sendFollowRequest, removeFollowRequest, removeFollower, unblockUser],
+    [client, followUser, unfollowUser, sendFollowRequest, removeFollowRequest, removeFollower, unblockUser],
   );
 }

@@ -26,7 +26,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['signupEmail', 21],
   ['signupConfirmation', 8],
   ['quibPreview', 1],
-  ['createQuib', 30],
+  ['createQuib', 31],
   ['alternativeImageText', 2],
   ['nsfwIntroduction', 2],
   ['nsfwContribute', 4],
@@ -40,8 +40,8 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['displayDateFormat', 2],
   ['display', 1],
   ['displayWebBrowser', 2],
-  ['account', 3],
-  ['settings', 12],
+  ['account', 5],
+  ['settings', 15],
   ['privacySecurity', 12],
   ['showQuib', 15],
   ['listQuibs', 1],
@@ -63,10 +63,10 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['deleteAccountCodeConfirmation', 8],
   ['interests', 28],
   ['suggestions', 3],
-  ['imageViewing', 7],
+  ['imageViewing', 8],
   ['imagePicker', 1],
   ['pageTitle', 21],
-  ['screenLoad', 3],
+  ['screenLoad', 4],
 ];
 
 const NAME_FRAME_STEMS = [

@@ -8,6 +8,7 @@ import { getQuibShareLink } from '@/components/quib/shareLink';
 import { getShownQuib, type QuibData, type ShownQuib } from '@/components/quib/types';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
+import { tellIfConnectionFailed } from '@/services/connectionFailure';
 import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -36,7 +37,7 @@ function RepostSheet({
 /** The actions under a quib: reply, repost or quote, like and share, with their counters. */
 export const Footer = memo(function Footer({ quib }: FooterProps) {
   const shown = getShownQuib(quib);
-  const { toggleLike } = useQuibToggles();
+  const { toggleLike } = useQuibToggles(tellIfConnectionFailed);
   const push = usePushRoute();
   const shareMessage = useShareMessage();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);

@@ -1,10 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { useLanguageStore } from '@/i18n';
+import type { AppStateStatus } from '@/platform/appState';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
 import { renderApp } from '@/testing';
 
 import { Header, type HeaderProps } from './Header';
+
+const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
+jest.mock('@/platform/appState', () => ({
+  onAppStateChange: (handler: (state: AppStateStatus) => void) => {
+    mockAppStateListeners.add(handler);
+    return () => mockAppStateListeners.delete(handler);
+  },
+}));
 
 const FIVE_MINUTES_AGO = new Date(Date.now() - 5 * 60 * 1000);
 const props: HeaderProps = {
@@ -53,4 +62,25 @@ it('redraws the time when the date format or the language changes', () => {
 it('shows no time for an instant it cannot read', () => {
   show({ createdAt: 'not a date' });
   expect(screen.queryByText(/Invalid/)).toBeNull();
+});
+
+describe('a relative time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on each minute while it is shown, and at once when the app is in front again', () => {
+    const createdAt = new Date(Date.now() - 5 * 60 * 1000).toISOString();
+    show({ createdAt });
+    expect(screen.getByText('5 minutes')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('6 minutes')).toBeTruthy();
+
+    // Timers stand still in the background: the time is counted anew on the way back.
+    jest.setSystemTime(Date.now() + 10 * 60 * 1000);
+    expect(screen.getByText('6 minutes')).toBeTruthy();
+    act(() => {
+      for (const handler of mockAppStateListeners) handler('active');
+    });
+    expect(screen.getByText('16 minutes')).toBeTruthy();
+  });
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import { quibTime } from '@/components/quib/age';
+import { useQuibTime } from '@/components/quib/age';
 import { useFinalLanguage } from '@/i18n';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
 import { useAppTheme } from '@/theme';
@@ -30,6 +30,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const { colors } = useAppTheme();
   const dateFormat = useDateFormatStore((state) => state.dateFormat);
+  const time = useQuibTime(createdAt, dateFormat);
   // Redraws in a new language; the date library's locale has followed it by then.
   useFinalLanguage();
 
@@ -91,7 +92,7 @@ export const Header = memo(function Header({
           textAlign: 'right' as const,
         })}
       >
-        {quibTime(createdAt, dateFormat)}
+        {time}
       </ThemedText>
     </Box>
   );

@@ -6,6 +6,7 @@ import { ThemedText } from '@/components/primitives/ThemedText';
 import type { QuibPollData } from '@/components/quib/types';
 import { VoteOnPollDocument } from '@/graphql/generated/graphql';
 import { useTranslation } from '@/i18n';
+import { useClock } from '@/stores/clockStore';
 
 import { PollAnswer } from './PollAnswer';
 import { areResultsShown, isPollExpired, pollPercentages, pollStatusLine } from './pollResults';
@@ -20,6 +21,8 @@ export interface PollProps {
 /** A quib's poll: its answers to vote on, then the results, and the line with votes and closing time. */
 export const Poll = memo(function Poll({ poll }: PollProps) {
   const t = useTranslation();
+  // The time left moves on with the app's clock.
+  useClock();
   const client = useApolloClient();
   const [votingAnswerId, setVotingAnswerId] = useState<string | null>(null);
   // Two presses within one frame both see the state before either vote started.

@@ -6,7 +6,7 @@ import { Avatar } from '@/components/Avatar';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import { quibTime } from '@/components/quib/age';
+import { useQuibTime } from '@/components/quib/age';
 import { openQuotedQuib } from '@/components/quib/lookups';
 import { usePushRoute } from '@/components/quib/navigation';
 import { replyingToText } from '@/components/quib/ReplyingTo';
@@ -53,6 +53,7 @@ function Notice({ text, standalone }: { text: string; standalone: boolean }) {
 /** The card of a quoted quib inside a quib; a press opens its thread. */
 export const QuibPreview = memo(function QuibPreview({ quib, standalone = false }: QuibPreviewProps) {
   const t = useTranslation();
+  const time = useQuibTime(quib?.createdAt ?? '');
   const { colors, fonts } = useAppTheme();
   const client = useApolloClient();
   const push = usePushRoute();
@@ -114,7 +115,7 @@ export const QuibPreview = memo(function QuibPreview({ quib, standalone = false 
         </Box>
         {/* Always the age, whatever the date-format preference. */}
         <ThemedText variant="secondary" marginLeft="m">
-          {quibTime(quib.createdAt)}
+          {time}
         </ThemedText>
       </Box>
       {replyingTo !== '' && (

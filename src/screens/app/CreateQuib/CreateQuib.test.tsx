@@ -219,6 +219,29 @@ describe('images', () => {
     expect(draft().images[3].path).toBe('file:///d.jpg');
   });
 
+  test.each([
+    { held: 3, picked: 2, told: true },
+    { held: 4, picked: 1, told: true },
+    { held: 2, picked: 2, told: false },
+  ])(
+    'with $held held and $picked picked, the user is told of the cut: $told',
+    async ({ held, picked, told }) => {
+      act(() => useToastStore.setState({ toast: null }));
+      act(() =>
+        useComposerStore.setState({ images: ['a', 'b', 'c', 'd'].slice(0, held).map((name) => image(name)) }),
+      );
+      pickImages.mockResolvedValue(['e', 'f'].slice(0, picked).map((name) => image(name)));
+      mount();
+      fireEvent.press(screen.getByTestId('create-quib-add-images'));
+      const toast = () => useToastStore.getState().toast?.text;
+      // Wait for the pick's end: the toast when told, else the grown list.
+      if (told) await waitFor(() => expect(toast()).toBe('You can add at most 4 photos'));
+      else await waitFor(() => expect(draft().images).toHaveLength(held + picked));
+      expect(draft().images).toHaveLength(Math.min(4, held + picked));
+      expect(toast()).toBe(told ? 'You can add at most 4 photos' : undefined);
+    },
+  );
+
   test('after removing the middle image, the third one is described at index 1', () => {
     act(() => useComposerStore.setState({ images: [image('a'), image('b'), image('c')] }));
     mount();

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useFocusReturn } from '@/components/accessibility';
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
@@ -27,6 +28,7 @@ export function FollowRequests() {
   const listRef = useRef<FlashListRef<FollowRequestsItem>>(null);
   const {
     items,
+    firstLoad,
     requestCount,
     handledIds,
     noRequestLeft,
@@ -100,6 +102,8 @@ export function FollowRequests() {
           refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           ListHeaderComponent={noRequestLeft ? <NoFollowRequests /> : null}
         />
+      ) : firstLoad.failed ? (
+        <LoadFailed onRetry={firstLoad.retry} />
       ) : (
         <UserListLoading />
       )}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import {
   type FollowRequestsQuery,
   useFollowRequestsQuery,
@@ -83,8 +84,17 @@ export function useFollowRequests() {
     void refreshList({ flag: refreshingFlag, refetch: () => refetch(FIRST_PAGE) });
   }, [refetch, refreshingFlag]);
 
+  const requestsLoad = firstLoad(requests);
+  const recommendationsLoad = firstLoad(recommendations);
   return {
     items,
+    firstLoad: {
+      failed: requestsLoad.failed || recommendationsLoad.failed,
+      retry: () => {
+        if (requestsLoad.failed) requestsLoad.retry();
+        if (recommendationsLoad.failed) recommendationsLoad.retry();
+      },
+    },
     requestCount: requestIds.length,
     handledIds,
     noRequestLeft,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -83,6 +83,16 @@ describe('saving the picture', () => {
     expect(mediaLibrary.saveImage).toHaveBeenCalledTimes(saves ? 1 : 0);
     if (saves) expect(jest.mocked(mediaLibrary.saveImage).mock.calls[0]?.[0]).toBe(IMAGE);
     expect(await screen.findByText(toast)).toBeTruthy();
+  });
+
+  test('in the browser the toast says the picture was downloaded, as a browser has no gallery', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(mediaLibrary.getAddPermission).mockResolvedValue(granted);
+    jest.mocked(mediaLibrary.saveImage).mockResolvedValue(undefined);
+    renderViewer();
+    await pressSave();
+    expect(await screen.findByText('Photo downloaded')).toBeTruthy();
+    platform.restore();
   });
 
   test('a permission refused for good offers the settings page, and neither asks nor saves', async () => {
@@ -181,6 +191,8 @@ describe("the quib's actions", () => {
     await act(async () => like.reject(new Error('offline')));
     await settle();
     expect(screen.getByTestId('image-viewing-like-count').props.children).toBe('4');
+    // It never reached the server: the user is told so.
+    expect(useToastStore.getState().toast?.text).toBe('Check your connection and try again');
   });
 
   test('a repost toggles at once, with no sheet, and counts reposts and quotes together', async () => {

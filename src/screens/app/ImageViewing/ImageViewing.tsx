@@ -12,6 +12,7 @@ import type { AppScreenProps } from '@/routes/types';
 
 import { Header } from './Header';
 import { InteractionsFooter } from './InteractionsFooter';
+import { useEscapeLeavesViewer } from './useLeaveViewer';
 
 // The animation library's default duration for a timed change.
 const FADE_DURATION = 300;
@@ -73,6 +74,7 @@ function FadingBar({
 export function ImageViewing({ route }: AppScreenProps<'ImageViewing'>) {
   const { image, blurhash, width, height, alternativeText, quibId } = route.params;
   useFocusReturn();
+  useEscapeLeavesViewer();
   const t = useTranslation();
   const window = useWindowDimensions();
   const [menuVisible, setMenuVisible] = useState(true);

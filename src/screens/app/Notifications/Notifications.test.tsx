@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FormattedExecutionResult } from 'graphql';
 import { RefreshControl } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
@@ -80,11 +81,30 @@ describe('the first page', () => {
     expect(shownFor()).toEqual([me.id, other.id, me.id]);
   });
 
-  it('keeps the placeholder while a query has no answer', async () => {
-    open({ Notifications: notificationsPage([aLike('a')]), FollowRequestsPreview: new Error('offline') });
+  it('keeps the placeholder while a query has no answer yet', async () => {
+    open({
+      Notifications: notificationsPage([aLike('a')]),
+      FollowRequestsPreview: deferred<FormattedExecutionResult>().promise,
+    });
     await settle();
     expect(screen.getAllByTestId('notification-skeleton').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('notification-row')).toBeNull();
+  });
+
+  it('says so when a first load fails, and a retry asks again only what failed', async () => {
+    let online = false;
+    const { sent } = open({
+      Notifications: notificationsPage([aLike('a')]),
+      FollowRequestsPreview: () => (online ? noFollowRequests : new Error('offline')),
+    });
+    await settle();
+    expect(screen.getByText('This could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('notification-row')).toBeNull();
+    online = true;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
+    expect([sentTimes(sent, 'Notifications'), sentTimes(sent, 'FollowRequestsPreview')]).toEqual([1, 2]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { FollowRequestsEntry } from '@/components/FollowRequestsEntry';
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
@@ -29,8 +30,17 @@ const typeOf = (edge: Edge) => edge.node.__typename;
 
 /** The notifications tab: the active account's notifications, newest first, one row by kind. */
 export function Notifications() {
-  const { data, preview, ready, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefresh } =
-    useNotifications();
+  const {
+    data,
+    preview,
+    ready,
+    firstLoad,
+    backgroundLoad,
+    refreshing,
+    loadingMore,
+    handleLoadMore,
+    handleRefresh,
+  } = useNotifications();
   const listRef = useRef<FlashListRef<Edge>>(null);
 
   // A second press on the tab scrolls back to the top, and so does a press on the title.
@@ -52,7 +62,9 @@ export function Notifications() {
 
   const edges = data?.notifications.edges ?? [];
   let content;
-  if (!ready) {
+  if (!ready && firstLoad.failed) {
+    content = <LoadFailed onRetry={firstLoad.retry} />;
+  } else if (!ready) {
     content = (
       <Box testID="notifications-loading" flex={1} overflow="hidden">
         {SKELETON_ROWS.map((row) => (

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import {
   type NotificationsQuery,
   useFollowRequestsPreviewQuery,
@@ -51,9 +52,8 @@ function useDismissOnFirstPage(data: NotificationsQuery | undefined, networkStat
 
 /** The notifications tab's two queries, with paging, refresh, dismissal and the busy flags. */
 export function useNotifications() {
-  const { data, networkStatus, fetchMore, refetch } = useNotificationsQuery({
-    variables: notificationsFirstPageVariables(),
-  });
+  const list = useNotificationsQuery({ variables: notificationsFirstPageVariables() });
+  const { data, networkStatus, fetchMore, refetch } = list;
   const preview = useFollowRequestsPreviewQuery({ variables: FOLLOW_REQUESTS_PREVIEW_VARIABLES });
   const refetchPreview = preview.refetch;
   const refreshing = useFlag();
@@ -65,6 +65,15 @@ export function useNotifications() {
 
   // Both have shown something, and one of them is still on its first way to the service.
   const ready = data !== undefined && preview.data !== undefined;
+  const listLoad = firstLoad(list);
+  const previewLoad = firstLoad(preview);
+  const failedLoad = {
+    failed: !ready && (listLoad.failed || previewLoad.failed),
+    retry: () => {
+      if (listLoad.failed) listLoad.retry();
+      if (previewLoad.failed) previewLoad.retry();
+    },
+  };
   const backgroundLoad =
     ready && (networkStatus === NetworkStatus.loading || preview.networkStatus === NetworkStatus.loading);
 
@@ -120,6 +129,7 @@ export function useNotifications() {
     data,
     preview: preview.data,
     ready,
+    firstLoad: failedLoad,
     backgroundLoad,
     refreshing: refreshing.value,
     loadingMore: loadingMore.value,

@@ -399,3 +399,27 @@ describe('more replies', () => {
     expect(asked.filter((a) => a.name === 'QuibReplies')).toHaveLength(1);
   });
 });
+
+test.each([
+  ['the quib', { node: false, replies: true }],
+  ['its replies', { node: true, replies: false }],
+])('when %s cannot be fetched the thread says so, and a retry brings the whole thread', async (_, up) => {
+  const online = { ...up };
+  const reply = aQuib('reply', { text: 'a reply' });
+  const offline = () => {
+    throw new Error('offline');
+  };
+  renderThread({
+    node: () => (online.node ? main : offline()),
+    replies: () => (online.replies ? repliesPage([reply]) : offline()),
+  });
+  expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+  expect(screen.getByTestId('thread-screen')).toBeTruthy();
+
+  online.node = true;
+  online.replies = true;
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('a reply')).toBeTruthy();
+  expect(screen.getByText('the main quib')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded')).toBeNull();
+});

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useFocusReturn } from '@/components/accessibility';
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -57,7 +58,7 @@ export function ShowQuib({ route }: AppScreenProps<'ShowQuib'>) {
 
   let content;
   if (!thread.hasNode) {
-    content = <Loading />;
+    content = thread.nodeLoad.failed ? <LoadFailed onRetry={thread.nodeLoad.retry} /> : <Loading />;
   } else if (hidden && hiddenId !== null) {
     content = <Hidden id={hiddenId} />;
   } else if (node === null) {
@@ -83,7 +84,13 @@ export function ShowQuib({ route }: AppScreenProps<'ShowQuib'>) {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={<ThemedRefreshControl refreshing={thread.refreshing} onRefresh={handleRefresh} />}
         ListFooterComponent={
-          !thread.hasReplies ? <QuibListLoading /> : thread.loadingMore ? <LoadingMoreIndicator /> : null
+          thread.repliesLoad.failed ? (
+            <LoadFailed testID="thread-replies-failed" onRetry={thread.repliesLoad.retry} />
+          ) : !thread.hasReplies ? (
+            <QuibListLoading />
+          ) : thread.loadingMore ? (
+            <LoadingMoreIndicator />
+          ) : null
         }
       />
     );

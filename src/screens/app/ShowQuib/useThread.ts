@@ -2,6 +2,7 @@ import { skipToken } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useNodeQuery, useQuibParentsQuery, useQuibRepliesQuery } from '@/graphql/generated/graphql';
 import { PAGE_SIZE, threadRepliesFirstPageVariables } from '@/graphql/pageSizes';
 import { mergeNodeConnectionPage } from '@/graphql/paging';
@@ -114,6 +115,8 @@ export function useThread(id: string) {
     rows,
     parentsCount,
     hasReplies: repliesQuery.data !== undefined,
+    nodeLoad: firstLoad(nodeQuery),
+    repliesLoad: firstLoad(repliesQuery),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMoreReplies,

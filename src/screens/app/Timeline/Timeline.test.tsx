@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TimelineDocument } from '@/graphql/generated/graphql';
@@ -65,14 +65,24 @@ beforeEach(() => {
   useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }], actualLoggedUserId: me.id });
 });
 
-test('a failed first load keeps the placeholder, with no refresh control', async () => {
-  const { sent } = renderTimeline(() => {
-    throw new Error('offline');
-  });
+test('a failed first load says so, with no refresh control, and a retry brings the timeline', async () => {
+  const { sent } = renderTimeline(
+    answering([
+      () => {
+        throw new Error('offline');
+      },
+      () => ({ data: aTimeline([quibPostedAgo(HOUR)]) }),
+    ]),
+  );
   await waitFor(() => expect(sent).toEqual(['Timeline']));
   await act(async () => undefined);
-  expect(screen.getByTestId('quib-list-loading')).toBeTruthy();
+  expect(screen.getByText('This could not be loaded')).toBeTruthy();
+  expect(screen.queryByTestId('quib-list-loading')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(screen.getByText('a quib in the timeline')).toBeTruthy());
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 test('an empty timeline shows people to follow; pulling it refreshes the timeline, which then shows', async () => {

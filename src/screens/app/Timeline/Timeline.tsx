@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { Quib } from '@/components/quib/Quib';
@@ -79,7 +80,8 @@ function useScrollToOwnNewQuib(
 
 /** The home timeline tab: the signed-in account's timeline, newest first, replies with their threads. */
 export function Timeline() {
-  const { data, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefetch } = useTimeline();
+  const { data, firstLoad, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefetch } =
+    useTimeline();
   const listRef = useRef<FlashListRef<DisplayRow>>(null);
   useTimelineTestHooks(handleRefetch);
 
@@ -96,7 +98,7 @@ export function Timeline() {
 
   let content;
   if (!data) {
-    content = <QuibListLoading />;
+    content = firstLoad.failed ? <LoadFailed onRetry={firstLoad.retry} /> : <QuibListLoading />;
   } else if (edges.length === 0) {
     content = <EmptyTimeline refreshing={refreshing} handleRefresh={handleRefetch} />;
   } else {

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { type TimelineQuery, useTimelineQuery } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
 import { mergeNextPage } from '@/graphql/paging';
@@ -25,9 +26,8 @@ export function shouldDisplayUsersRecommendations(
 
 /** The home timeline's query with its paging, refresh and busy flags. */
 export function useTimeline() {
-  const { data, networkStatus, fetchMore, refetch } = useTimelineQuery({
-    variables: timelineFirstPageVariables(),
-  });
+  const timeline = useTimelineQuery({ variables: timelineFirstPageVariables() });
+  const { data, networkStatus, fetchMore, refetch } = timeline;
   const refreshing = useFlag();
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;
@@ -60,6 +60,7 @@ export function useTimeline() {
 
   return {
     data,
+    firstLoad: firstLoad(timeline),
     backgroundLoad,
     refreshing: refreshing.value,
     loadingMore: loadingMore.value,

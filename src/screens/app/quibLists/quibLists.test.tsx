@@ -195,7 +195,6 @@ describe.each(TWINS.map((twin) => [twin.route, twin] as const))('%s', (_route, t
   test.each([
     ['a withheld list', (t: Twin) => page(t, ['hidden'], null, t.withheldType)],
     ['a node that is no quib', () => ({ data: { node: { __typename: 'User', id: QUIB } } })],
-    ['a failed first answer', () => new Error('offline')],
   ])('shows the search field over the placeholder for %s', async (_case, answer) => {
     renderTwin(twin, () => answer(twin));
     await settle();
@@ -204,5 +203,32 @@ describe.each(TWINS.map((twin) => [twin.route, twin] as const))('%s', (_route, t
     expect(
       screen.getByTestId(twin.rows === quibRows ? 'quib-list-loading' : 'user-list-loading'),
     ).toBeTruthy();
+  });
+
+  test('a failed first answer says so under the search field, and a retry brings the rows', async () => {
+    let online = false;
+    renderTwin(twin, () => (online ? page(twin, ['ana'], null) : new Error('offline')));
+    await settle();
+    expect(screen.getByTestId(`${twin.testID}-search`)).toBeTruthy();
+    expect(screen.getByText('This could not be loaded')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText(twin.rowText('ana'))).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a search that matches nobody says so', 'zz', true],
+    ['an empty list with no search shows nothing under the field', '', false],
+  ])('%s', async (_case, search, told) => {
+    renderTwin(twin, ({ variables }) => page(twin, (variables.search ?? '') === search ? [] : ['ana'], null));
+    await settle();
+    if (search !== '') {
+      fireEvent.changeText(screen.getByTestId(`${twin.testID}-search`), search);
+      await settle();
+    }
+    expect(screen.queryByText(twin.rowText('ana'))).toBeNull();
+    expect(screen.queryByText('No results') !== null).toBe(told);
   });
 });

@@ -3,6 +3,7 @@ import type { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { mergeNodeConnectionPage } from '@/graphql/paging';
 import { type QuibConnectionField, type UsableConnection, usableConnection } from '@/graphql/quib';
 
@@ -11,6 +12,8 @@ type NodeData = { node?: { __typename: string } | null };
 export interface QuibConnectionList<TEdge> {
   /** The rows, once an answer for the current variables holds a visible list; null until then. */
   connection: UsableConnection<TEdge> | null;
+  /** Whether the first load failed, and the way to ask again. */
+  firstLoad: { failed: boolean; retry: () => void };
   loadingMore: boolean;
   refreshing: boolean;
   handleLoadMore: () => void;
@@ -61,6 +64,7 @@ export function useQuibConnectionList<
 
   return {
     connection,
+    firstLoad: firstLoad(query),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMore,

@@ -3,13 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
-import { useTranslation } from '@/i18n';
+import { fillPlaceholders, useTranslation } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { appendImages, insertAtSign, isPicture, MAX_IMAGES } from '@/screens/app/CreateQuib/draftEdits';
 import { composerFocus } from '@/screens/app/CreateQuib/focusAnchors';
 import { TextLengthIndicator } from '@/screens/app/CreateQuib/TextLengthIndicator';
 import { useAlertStore } from '@/stores/alertStore';
 import { useComposerStore } from '@/stores/composerStore';
+import { useToastStore } from '@/stores/toastStore';
 import { useAppTheme } from '@/theme';
 
 const ICON_SIZE = 22;
@@ -42,6 +43,15 @@ export function Footer() {
       }
       if (pictures.length === 0) return;
       const { images, setImages } = useComposerStore.getState();
+      // The picker may return more than its limit (a browser's file input has none): the rest is cut off.
+      if (images.length + pictures.length > MAX_IMAGES) {
+        useToastStore
+          .getState()
+          .showToast(
+            <Ionicons name="images-outline" size={ICON_SIZE} color={theme.colors.toastTextAndIconColor} />,
+            fillPlaceholders(t('createQuib:tooManyImages'), { maxImages: String(MAX_IMAGES) }),
+          );
+      }
       setImages(appendImages(images, pictures));
     } catch {
       // A failed pick changes nothing.

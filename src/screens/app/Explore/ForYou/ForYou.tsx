@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
@@ -23,7 +24,8 @@ const renderRow: ListRenderItem<QuibData> = ({ item }) => <Quib quib={item} />;
 
 /** The explore feed: quibs the server recommends, paged without a cursor. */
 export function ForYou() {
-  const { data, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefresh } = useForYou();
+  const { data, firstLoad, backgroundLoad, refreshing, loadingMore, handleLoadMore, handleRefresh } =
+    useForYou();
   const listRef = useRef<FlashListRef<QuibData>>(null);
   useExploreTestHooks('forYou', handleRefresh);
   // A second press on the tab scrolls back to the top.
@@ -32,7 +34,7 @@ export function ForYou() {
   const edges = data?.forYou.edges;
   const quibs = useMemo(() => edges?.map((edge) => edge.node) ?? [], [edges]);
 
-  if (!data) return <QuibListLoading />;
+  if (!data) return firstLoad.failed ? <LoadFailed onRetry={firstLoad.retry} /> : <QuibListLoading />;
 
   const refreshControl = (
     <ThemedRefreshControl refreshing={refreshing || backgroundLoad} onRefresh={handleRefresh} />

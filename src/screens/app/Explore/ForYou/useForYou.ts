@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useForYouQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { FOR_YOU_CONTEXT, forYouVariables } from '@/graphql/quib';
@@ -10,10 +11,8 @@ const VARIABLES = forYouVariables();
 
 /** The explore feed's query with its paging, refresh and busy flags. */
 export function useForYou() {
-  const { data, networkStatus, fetchMore, refetch } = useForYouQuery({
-    variables: VARIABLES,
-    context: FOR_YOU_CONTEXT,
-  });
+  const feed = useForYouQuery({ variables: VARIABLES, context: FOR_YOU_CONTEXT });
+  const { data, networkStatus, fetchMore, refetch } = feed;
   const refreshing = useFlag();
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;
@@ -48,6 +47,7 @@ export function useForYou() {
 
   return {
     data,
+    firstLoad: firstLoad(feed),
     backgroundLoad,
     refreshing: refreshing.value,
     loadingMore: loadingMore.value,

@@ -3,6 +3,7 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Box } from '@/components/primitives/Box';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { User, userRowProps } from '@/components/User';
@@ -20,7 +21,7 @@ const renderUser: ListRenderItem<RecommendedUser> = ({ item }) => <User {...user
 
 /** People the server recommends to follow: one page, no empty view. */
 export function People() {
-  const { data, backgroundLoad, refreshing, handleRefetch } = usePeople();
+  const { data, firstLoad, backgroundLoad, refreshing, handleRefetch } = usePeople();
   const listRef = useRef<FlashListRef<RecommendedUser>>(null);
   useExploreTestHooks('people', handleRefetch);
   // A second press on the tab scrolls back to the top.
@@ -29,7 +30,7 @@ export function People() {
   const edges = data?.usersRecommendations.edges;
   const users = useMemo(() => edges?.map((edge) => edge.node) ?? [], [edges]);
 
-  if (!data) return <UserListLoading />;
+  if (!data) return firstLoad.failed ? <LoadFailed onRetry={firstLoad.retry} /> : <UserListLoading />;
 
   return (
     <Box flex={1} backgroundColor="listItemBackgroundColor">

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useUsersRecommendationsQuery } from '@/graphql/generated/graphql';
 import { peopleRecommendationsVariables } from '@/graphql/user';
 
@@ -9,7 +10,8 @@ const VARIABLES = peopleRecommendationsVariables();
 
 /** The people the explore tab recommends, with the pull to refresh. */
 export function usePeople() {
-  const { data, networkStatus, refetch } = useUsersRecommendationsQuery({ variables: VARIABLES });
+  const people = useUsersRecommendationsQuery({ variables: VARIABLES });
+  const { data, networkStatus, refetch } = people;
   const refreshing = useFlag();
   const refreshingFlag = refreshing.flag;
 
@@ -21,5 +23,5 @@ export function usePeople() {
     [refetch, refreshingFlag],
   );
 
-  return { data, backgroundLoad, refreshing: refreshing.value, handleRefetch };
+  return { data, firstLoad: firstLoad(people), backgroundLoad, refreshing: refreshing.value, handleRefetch };
 }

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { BlurBox } from '@/components/primitives/BlurBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { useTranslation } from '@/i18n';
+import { useLeaveViewer } from '@/screens/app/ImageViewing/useLeaveViewer';
 import { useAppTheme } from '@/theme';
 
 import { useSaveImage } from './useSaveImage';
@@ -27,16 +27,11 @@ const BUTTON_SIZE = 30;
 export function Header({ menuVisible, imageUri }: HeaderProps) {
   const t = useTranslation();
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ x: 0, y: 0 });
   const handleSaveImage = useSaveImage(imageUri);
-  // After a reload in a browser there is nothing under the viewer to go back to.
-  const handleGoBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('TabStack');
-  };
+  const handleGoBack = useLeaveViewer();
   // The status bar's own height where the platform reports one, else the safe area's top.
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : insets.top;
 

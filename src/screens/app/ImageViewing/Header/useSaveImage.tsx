@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -38,7 +39,8 @@ export function useSaveImage(imageUri: string): () => Promise<void> {
         .then(() =>
           showToast(
             <MaterialCommunityIcons name="check-circle-outline" size={TOAST_ICON_SIZE} color={iconColor} />,
-            t('imageViewing:imagedSavedToGallery'),
+            // A browser has no gallery: it downloads the picture.
+            t(Platform.OS === 'web' ? 'imageViewing:imageDownloaded' : 'imageViewing:imagedSavedToGallery'),
           ),
         )
         .catch(drop);

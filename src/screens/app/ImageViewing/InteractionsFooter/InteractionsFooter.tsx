@@ -8,6 +8,7 @@ import { usePushRoute } from '@/components/quib/navigation';
 import { getQuibShareLink } from '@/components/quib/shareLink';
 import { useNodeQuery } from '@/graphql/generated/graphql';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
+import { tellIfConnectionFailed } from '@/services/connectionFailure';
 import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
 import { useAppTheme } from '@/theme';
@@ -29,7 +30,7 @@ export function InteractionsFooter({ menuVisible, quibId }: InteractionsFooterPr
   const insets = useSafeAreaInsets();
   const push = usePushRoute();
   const shareMessage = useShareMessage();
-  const { toggleLike, toggleRepost } = useQuibToggles();
+  const { toggleLike, toggleRepost } = useQuibToggles(tellIfConnectionFailed);
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);
   const { data } = useNodeQuery(
     quibId ? { variables: { id: quibId }, fetchPolicy: 'cache-and-network' } : skipToken,

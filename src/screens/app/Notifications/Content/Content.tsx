@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
-import { quibTime } from '@/components/quib/age';
+import { useQuibTime } from '@/components/quib/age';
 import type { RemotePicture } from '@/components/RemoteImage';
 import { ProfilePicture } from '@/screens/app/Notifications/ProfilePicture';
 
@@ -21,6 +21,7 @@ export interface ContentProps {
  * then the description. The age is the bare span ("2 days"), worked out when the row draws.
  */
 export function Content({ userId, name, profilePicture, createdAt, title, description }: ContentProps) {
+  const time = useQuibTime(createdAt);
   return (
     <Box flex={1} pointerEvents="box-none">
       <Box
@@ -32,7 +33,7 @@ export function Content({ userId, name, profilePicture, createdAt, title, descri
       >
         <ProfilePicture userId={userId} name={name} profilePicture={profilePicture} />
         <Box pointerEvents="none">
-          <ThemedText variant="secondary">{quibTime(createdAt)}</ThemedText>
+          <ThemedText variant="secondary">{time}</ThemedText>
         </Box>
       </Box>
       <Box pointerEvents="none">{title}</Box>

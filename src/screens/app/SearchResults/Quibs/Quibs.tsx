@@ -4,6 +4,7 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { getQuibItemType, type QuibData, quibKeyExtractor } from '@/components/quib';
@@ -26,7 +27,7 @@ type QuibsProps = MaterialTopTabScreenProps<SearchResultsTabParamList, 'Main' | 
 /** The quibs a search found, by relevance, newest first, or only those with images. */
 export function Quibs({ route }: QuibsProps) {
   const held = useHeldUntilFocused();
-  const { edges, loadingMore, refreshing, handleLoadMore, handleRefresh } = useSearchQuibs(
+  const { edges, firstLoad, loadingMore, refreshing, handleLoadMore, handleRefresh } = useSearchQuibs(
     route.params,
     held,
   );
@@ -35,7 +36,7 @@ export function Quibs({ route }: QuibsProps) {
   useScrollToTop(listRef);
   const quibs = useMemo(() => edges?.map((edge) => edge.node), [edges]);
 
-  if (!quibs) return <QuibListLoading />;
+  if (!quibs) return firstLoad.failed ? <LoadFailed onRetry={firstLoad.retry} /> : <QuibListLoading />;
   const refreshControl = <ThemedRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
   if (quibs.length === 0) return <EmptyTab refreshControl={refreshControl} />;
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useSearchQuibsQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { searchQuibsVariables } from '@/graphql/search';
@@ -9,7 +10,8 @@ import type { QuibsTabParams } from '@/screens/app/SearchResults/types';
 /** A quib tab's search, held back until the tab is first shown, with its paging and refresh. */
 export function useSearchQuibs({ query, orderBy, onlyImages }: QuibsTabParams, held: boolean) {
   const variables = searchQuibsVariables(query, { orderBy, onlyImages });
-  const { data, fetchMore, refetch } = useSearchQuibsQuery({ variables, skip: held });
+  const search = useSearchQuibsQuery({ variables, skip: held });
+  const { data, fetchMore, refetch } = search;
   const loadingMore = useFlag();
   const refreshing = useFlag();
   const loadingMoreFlag = loadingMore.flag;
@@ -47,6 +49,7 @@ export function useSearchQuibs({ query, orderBy, onlyImages }: QuibsTabParams, h
 
   return {
     edges: data?.searchQuibs.edges,
+    firstLoad: firstLoad(search),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMore,

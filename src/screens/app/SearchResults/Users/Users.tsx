@@ -4,6 +4,7 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
@@ -27,14 +28,14 @@ const renderUser: ListRenderItem<UserEdge> = ({ item }) => <User {...userRowProp
 /** The people a search found. */
 export function Users({ route }: MaterialTopTabScreenProps<SearchResultsTabParamList, 'Users'>) {
   const held = useHeldUntilFocused();
-  const { edges, loadingMore, refreshing, handleLoadMore, handleRefresh } = useSearchUsers(
+  const { edges, firstLoad, loadingMore, refreshing, handleLoadMore, handleRefresh } = useSearchUsers(
     route.params.query,
     held,
   );
   const listRef = useRef<FlashListRef<UserEdge>>(null);
   useScrollToTop(listRef);
 
-  if (!edges) return <UserListLoading />;
+  if (!edges) return firstLoad.failed ? <LoadFailed onRetry={firstLoad.retry} /> : <UserListLoading />;
   const refreshControl = <ThemedRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
   if (edges.length === 0) return <EmptyTab refreshControl={refreshControl} />;
 

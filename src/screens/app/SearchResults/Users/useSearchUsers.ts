@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useSearchUsersQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { searchUsersVariables } from '@/graphql/search';
 
 /** The people tab's search, held back until the tab is first shown, with its paging and refresh. */
 export function useSearchUsers(query: string, held: boolean) {
-  const { data, fetchMore, refetch } = useSearchUsersQuery({
+  const search = useSearchUsersQuery({
     variables: searchUsersVariables(query),
     skip: held,
   });
+  const { data, fetchMore, refetch } = search;
   const loadingMore = useFlag();
   const refreshing = useFlag();
   const loadingMoreFlag = loadingMore.flag;
@@ -39,6 +41,7 @@ export function useSearchUsers(query: string, held: boolean) {
 
   return {
     edges: data?.searchUsers.edges,
+    firstLoad: firstLoad(search),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMore,

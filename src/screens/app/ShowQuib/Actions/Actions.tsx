@@ -15,6 +15,7 @@ import { usePushRoute } from '@/components/quib/navigation';
 import { quibCounters, useQuibToggles } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
 import { ReportQuibBottomSheet } from '@/screens/app/ShowQuib/ReportQuibBottomSheet';
+import { tellIfConnectionFailed } from '@/services/connectionFailure';
 import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
 import { type ColorToken, useAppTheme } from '@/theme';
@@ -72,7 +73,7 @@ function Action({
 /** The main quib's row of actions: reply, repost or quote, like, share, and the more sheet. */
 export function Actions({ quib }: ActionsProps) {
   const t = useTranslation();
-  const { toggleLike } = useQuibToggles();
+  const { toggleLike } = useQuibToggles(tellIfConnectionFailed);
   const push = usePushRoute();
   const shareLink = useShareMessage();
   const actualLoggedUserId = useAuthStore((state) => state.actualLoggedUserId);

@@ -4,11 +4,13 @@ import { type ReactNode, useCallback, useRef } from 'react';
 import { useFocusReturn } from '@/components/accessibility';
 import { AppHeader } from '@/components/AppHeader';
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { SearchInput } from '@/components/SearchInput';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import type { QuibConnectionList } from '@/screens/app/quibLists/useQuibConnectionList';
+import { NothingFound } from '@/screens/app/SearchResults/NothingFound';
 import { type ColorToken, useAppTheme } from '@/theme';
 
 // The next page is asked two list lengths before the end.
@@ -29,7 +31,7 @@ export interface ConnectionListScreenProps<TEdge> {
   renderItem: ListRenderItem<TEdge>;
   keyExtractor: (edge: TEdge) => string;
   getItemType?: (edge: TEdge) => string | number;
-  /** Shown under the search field until a visible list has come for the current search. */
+  /** Shown under the search field until a visible list has come for the current search (or it failed). */
   loading: ReactNode;
 }
 
@@ -92,8 +94,12 @@ export function ConnectionListScreen<TEdge>({
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           ListFooterComponent={loadingMore ? <LoadingMoreIndicator /> : null}
+          // A search that matches nobody says so, as search results do; an unsearched empty list is bare.
+          ListEmptyComponent={search !== '' ? <NothingFound /> : null}
           keyboardShouldPersistTaps="handled"
         />
+      ) : list.firstLoad.failed ? (
+        <LoadFailed onRetry={list.firstLoad.retry} />
       ) : (
         loading
       )}

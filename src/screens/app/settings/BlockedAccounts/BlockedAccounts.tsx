@@ -2,6 +2,7 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { SettingsRow } from '@/components/SettingsRow';
@@ -31,7 +32,8 @@ export function BlockedAccounts({ route }: AppScreenProps<'BlocksFromMe' | 'Bloc
   const t = useTranslation();
   const theme = useAppTheme();
   const listRef = useRef<FlashListRef<BlockedEdge>>(null);
-  const { users, loadingMore, refreshing, handleLoadMore, handleRefresh } = useBlockedAccounts(type);
+  const { users, firstLoad, loadingMore, refreshing, handleLoadMore, handleRefresh } =
+    useBlockedAccounts(type);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   return (
@@ -64,6 +66,8 @@ export function BlockedAccounts({ route }: AppScreenProps<'BlocksFromMe' | 'Bloc
           ListFooterComponent={loadingMore ? <LoadingMoreIndicator /> : null}
           contentContainerStyle={{ paddingBottom: theme.spacing.xl }}
         />
+      ) : firstLoad.failed ? (
+        <LoadFailed onRetry={firstLoad.retry} />
       ) : (
         <UserListLoading />
       )}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useBlockedByQuery, useBlockedUsersQuery } from '@/graphql/generated/graphql';
 import { PAGE_SIZE } from '@/graphql/pageSizes';
 import { mergeNextPage } from '@/graphql/paging';
@@ -51,6 +52,7 @@ export function useBlockedAccounts(type: BlocksType) {
 
   return {
     users: connection?.edges,
+    firstLoad: firstLoad(fromMe ? blockedByMe : blockedMe),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMore,

@@ -1,10 +1,12 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ScreenList } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
+import { firstLoad } from '@/graphql/firstLoad';
 import { type SessionsQuery, useSessionsQuery } from '@/graphql/generated/graphql';
 import { mergeNextPage } from '@/graphql/paging';
 import { sessionsFirstPageVariables } from '@/graphql/session';
@@ -19,17 +21,49 @@ type SessionEdge = SessionsQuery['sessions']['edges'][number];
 const END_REACHED_THRESHOLD = 2;
 
 const keyOf = (edge: SessionEdge) => edge.node.id;
-const renderSession: ListRenderItem<SessionEdge> = ({ item }) => (
-  <Session id={item.node.id} name={item.node.name} activeAt={item.node.activeAt} />
-);
+
+/**
+ * This device's session: the one active last, since asking for the list is this device's own latest
+ * activity. None when two share that time, or when no time can be read.
+ */
+export function thisDeviceSessionId(edges: readonly SessionEdge[]): string | null {
+  let newest: { id: string; at: number } | null = null;
+  let tied = false;
+  for (const { node } of edges) {
+    const at = Date.parse(node.activeAt);
+    if (Number.isNaN(at)) continue;
+    if (newest === null || at > newest.at) {
+      newest = { id: node.id, at };
+      tied = false;
+    } else if (at === newest.at) {
+      tied = true;
+    }
+  }
+  return newest && !tied ? newest.id : null;
+}
 
 /** The signed-in devices of the active account, in the order the API sends them. */
 export function Sessions() {
   const theme = useAppTheme();
-  const { data, fetchMore } = useSessionsQuery({ variables: sessionsFirstPageVariables() });
+  const sessions = useSessionsQuery({ variables: sessionsFirstPageVariables() });
+  const { data, fetchMore } = sessions;
+  const load = firstLoad(sessions);
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;
   const pageInfo = data?.sessions.pageInfo;
+  const edges = data?.sessions.edges;
+  const thisDeviceId = useMemo(() => (edges ? thisDeviceSessionId(edges) : null), [edges]);
+  const renderSession = useCallback<ListRenderItem<SessionEdge>>(
+    ({ item }) => (
+      <Session
+        id={item.node.id}
+        name={item.node.name}
+        activeAt={item.node.activeAt}
+        thisDevice={item.node.id === thisDeviceId}
+      />
+    ),
+    [thisDeviceId],
+  );
 
   const handleLoadMore = useCallback(() => {
     void loadNextPage({
@@ -52,12 +86,15 @@ export function Sessions() {
           testID="sessions-list"
           data={data.sessions.edges}
           renderItem={renderSession}
+          extraData={thisDeviceId}
           keyExtractor={keyOf}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           contentContainerStyle={{ paddingTop: theme.spacing.xl }}
           ListFooterComponent={loadingMore.value ? <LoadingMoreIndicator /> : null}
         />
+      ) : load.failed ? (
+        <LoadFailed onRetry={load.retry} />
       ) : null}
     </Box>
   );

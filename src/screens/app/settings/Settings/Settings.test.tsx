@@ -100,4 +100,12 @@ describe('rows', () => {
     expect(browser.openInAppTab).not.toHaveBeenCalled();
     platform.restore();
   });
+
+  it('leaves the review row out in the browser, where there is no store to review in', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderSettings({ stack: [{ name: 'Settings' }] });
+    expect(screen.queryByTestId('settings-row-Rate')).toBeNull();
+    expect(screen.getByTestId('settings-row-Sessions')).toBeTruthy();
+    platform.restore();
+  });
 });

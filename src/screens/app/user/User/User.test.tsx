@@ -87,12 +87,34 @@ test('a user name that no account has shows that it does not exist', async () =>
   expect(api.sent).toEqual(['UserLookupByUsername']);
 });
 
-test('a lookup that fails otherwise keeps waiting', async () => {
-  const api = renderProfile({ username: 'ana' }, { UserLookupByUsername: new Error('offline') });
-  await waitFor(() => expect(api.sent).toContain('UserLookupByUsername'));
-  expect(screen.getByTestId('user-loading')).toBeTruthy();
-  expect(api.sent).not.toContain('Node');
-});
+test.each([
+  ['the lookup', { lookup: false, node: true }, ['UserLookupByUsername', 'UserLookupByUsername', 'Node']],
+  ['the account', { lookup: true, node: false }, ['UserLookupByUsername', 'Node', 'Node']],
+])(
+  'when %s cannot be fetched the profile says so under its header, and a retry shows it',
+  async (_, up, asked) => {
+    const online = { lookup: up.lookup, node: up.node };
+    const api = renderProfile(
+      { username: 'ana' },
+      {
+        UserLookupByUsername: () =>
+          online.lookup ? { data: { user: { __typename: 'User', id: ANA.id } } } : new Error('offline'),
+        Node: () => (online.node ? { data: { node: ANA } } : new Error('offline')),
+        CommonFollowers: commonFollowers(ANA.id),
+        UserQuibs: quibsPage(ANA.id),
+      },
+    );
+    expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+    expect(screen.getByText('@ana')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    online.lookup = true;
+    online.node = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Ana Lima')).toBeTruthy();
+    expect(api.sent.filter((name) => name === 'UserLookupByUsername' || name === 'Node')).toEqual(asked);
+  },
+);
 
 test('a user name is looked up, then the account is shown with its quibs', async () => {
   const api = renderProfile(

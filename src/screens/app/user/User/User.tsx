@@ -7,6 +7,7 @@ import { useFocusReturn } from '@/components/accessibility';
 import { refreshList, useFlag } from '@/components/lists/listPaging';
 import { ScrollBox } from '@/components/primitives/ScrollBox';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
+import { firstLoad } from '@/graphql/firstLoad';
 import { useNodeQuery, useUserLookupByUsernameQuery } from '@/graphql/generated/graphql';
 import { firstGraphqlErrorMessage } from '@/graphql/outcome';
 import { useAuthStore } from '@/stores/authStore';
@@ -73,7 +74,9 @@ export function User() {
     if (waitsForLookup && isUserNotFound(firstGraphqlErrorMessage(lookup.error))) {
       return <UserNotFound username={username ?? ''} />;
     }
-    return <Loading />;
+    // A lookup or account that could not be fetched is asked again from the step that failed.
+    const failed = waitsForLookup ? firstLoad(lookup) : firstLoad(node);
+    return <Loading title={username === undefined ? undefined : `@${username}`} failed={failed} />;
   }
 
   const body = profileBody(user, activeAccountId, headerHeight);

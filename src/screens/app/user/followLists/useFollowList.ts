@@ -3,6 +3,7 @@ import type { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { loadNextPage, refreshList, useFlag, useShownPageInfo } from '@/components/lists/listPaging';
+import { firstLoad } from '@/graphql/firstLoad';
 import type { PageInfoLike } from '@/graphql/paging';
 
 export interface FollowListConnection<TEdge> {
@@ -11,6 +12,8 @@ export interface FollowListConnection<TEdge> {
 }
 
 export interface FollowList<TEdge> {
+  /** Whether the first load failed, and the way to ask again. */
+  firstLoad: { failed: boolean; retry: () => void };
   /** The rows, once an answer of the expected shape is there; null until then. */
   connection: FollowListConnection<TEdge> | null;
   loadingMore: boolean;
@@ -72,6 +75,7 @@ export function useFollowList<
 
   return {
     connection,
+    firstLoad: firstLoad(query),
     loadingMore: loadingMore.value,
     refreshing: refreshing.value,
     handleLoadMore,

@@ -11,6 +11,8 @@ import { useAppTheme } from '@/theme';
 export function Rate() {
   const t = useTranslation();
   const theme = useAppTheme();
+  // A browser has no store to review the app in: the row would do nothing there.
+  if (Platform.OS === 'web') return null;
   return (
     <SettingsRow
       testID="settings-row-Rate"

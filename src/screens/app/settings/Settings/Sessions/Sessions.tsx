@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { SettingsRow } from '@/components/SettingsRow';
 import { useTranslation } from '@/i18n';
@@ -18,6 +19,8 @@ export function Sessions() {
       title={t('settings:sessionsTitle')}
       icon={<Ionicons name="phone-portrait-outline" size={22} color={theme.colors.mainTextColor} />}
       rightContent="arrow-right"
+      // The section's last row in the browser, where the review row is left out.
+      hideSeparator={Platform.OS === 'web'}
       onPress={() => navigation.navigate('Sessions', undefined, { pop: true })}
     />
   );

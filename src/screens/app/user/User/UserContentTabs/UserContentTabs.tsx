@@ -8,6 +8,7 @@ import { accessibleState } from '@/components/accessibility';
 import { Empty } from '@/components/Empty';
 import { ScreenList } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { Box } from '@/components/primitives/Box';
@@ -97,7 +98,10 @@ export function UserContentTabs({
   const [tab, setTab] = useState<ProfileQuibsTab>('quibs');
   const list = useRef<FlashListRef<QuibData>>(null);
   const loadingMore = useFlag();
-  const { connection, quibsCount, createdAt, fetchNextPage, refetchFirstPage } = useProfileQuibs(userId, tab);
+  const { connection, quibsCount, createdAt, fetchNextPage, refetchFirstPage, firstLoad } = useProfileQuibs(
+    userId,
+    tab,
+  );
   const expandedTop = headerHeight + headerHeightNarrowed + headerHeightExpanded;
 
   useEffect(() => {
@@ -181,6 +185,8 @@ export function UserContentTabs({
                   description={fillPlaceholders(t(shownTab.emptyDescription), { username })}
                 />
               </Box>
+            ) : firstLoad.failed ? (
+              <LoadFailed onRetry={firstLoad.retry} />
             ) : (
               <QuibListLoading />
             )

@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useRef } from 'react';
 import { useFocusReturn } from '@/components/accessibility';
 import { AppHeader } from '@/components/AppHeader';
 import { ScreenList } from '@/components/lists';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { Box } from '@/components/primitives/Box';
 import { SearchInput } from '@/components/SearchInput';
@@ -93,6 +94,8 @@ export function FollowList({
           ListFooterComponent={loadingMore ? <LoadingMoreIndicator /> : null}
           keyboardShouldPersistTaps="handled"
         />
+      ) : list.firstLoad.failed ? (
+        <LoadFailed onRetry={list.firstLoad.retry} />
       ) : (
         <UserListLoading />
       )}
