@@ -2,7 +2,12 @@
 // hooks that expose the app's state to the page exist only there; other builds get their no-op twins.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metroCacheVersion } = require('./scripts/metroCacheVersion.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// The transform cache is shared by every build on the machine; the values Babel inlines key it too.
+config.cacheVersion = metroCacheVersion(process.env);
 
 if (process.env.QUORVEL_TEST_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];

@@ -33,16 +33,13 @@ bundle_points_elsewhere() {
 export_web() {
   rm -rf "$WEB_DIR"
   # The test build resolves the *.e2e.ts twins (metro.config.js), which expose the app's state to the page.
-  EXPO_PUBLIC_API_URL="$API_URL" QUORVEL_TEST_BUILD=1 npx expo export --platform web --output-dir "$WEB_DIR" "$@" \
+  EXPO_PUBLIC_API_URL="$API_URL" QUORVEL_TEST_BUILD=1 npx expo export --platform web --output-dir "$WEB_DIR" \
     > "$ARTIFACTS/export.log" 2>&1
 }
 echo "e2e: exporting the web app for $API_URL"
 export_web || { cat "$ARTIFACTS/export.log"; fail "web export failed"; }
-# The bundler may serve an earlier transform with another address; then build from a clear cache.
-if bundle_points_elsewhere; then
-  export_web --clear || { cat "$ARTIFACTS/export.log"; fail "web export failed"; }
-  bundle_points_elsewhere && fail "the exported bundle does not point at $API_URL"
-fi
+# The transform cache is keyed by the inlined address (metro.config.js), so an earlier build's is a fault.
+bundle_points_elsewhere && fail "the exported bundle does not point at $API_URL"
 
 start_stack "$API_PORT" "$WEB_PORT" "$WEB_DIR" "$ARTIFACTS"
 

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
-import { DEMO, WEB_URL } from './support/env';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { drawsBrowserRing } from './support/keyboard';
 import { scrollListUntil, waitUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
@@ -12,13 +12,24 @@ import { waitForRootStack } from './support/navigation';
 
 let browser: Browser;
 let storedAuth: string;
+/** Both seeded accounts stored, the demo account active. */
+let twoAccounts: { record: string; demo: string; other: string };
 
 // A surname of the fixture: some people carry it, and quibs mention them, some with pictures.
 const WORD = 'weber';
 
 beforeAll(async () => {
   await resetServer();
-  storedAuth = storedAuthRecord(await signInByApi(DEMO.email, 'e2e search'));
+  const demo = await signInByApi(DEMO.email, 'e2e search');
+  const other = await signInByApi(DEMO_PRIVATE.email, 'e2e search');
+  storedAuth = storedAuthRecord(demo);
+  const record = JSON.parse(storedAuthRecord(demo)) as { state: { users: unknown[] } };
+  record.state.users.push({ ...other.me, sessionToken: other.token });
+  twoAccounts = {
+    record: JSON.stringify(record),
+    demo: demo.me.name as string,
+    other: other.me.name as string,
+  };
   browser = await launchBrowser();
 });
 
@@ -26,15 +37,19 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openSearch(): Promise<AppPage> {
+async function openSearch(record = storedAuth): Promise<AppPage> {
   const app = await openApp(browser);
-  await app.page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), storedAuth);
+  await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
   await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
   await waitForRootStack(app.page);
   await app.page.getByRole('tab', { name: 'Explore', exact: true }).click({ timeout: 20_000 });
-  await app.page.getByRole('button', { name: 'Search', exact: true }).click();
-  await app.page.getByTestId('search-screen').waitFor();
+  await searchFromExplore(app.page);
   return app;
+}
+
+async function searchFromExplore(page: AppPage['page']): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('search-screen').waitFor();
 }
 
 test('a seeded word finds quibs, people and quibs with pictures, each in its tab', async () => {
@@ -86,6 +101,41 @@ test('a hashtag in a quib opens its results; their field leads to a new search s
   await results.getByTestId('search-results-main-list').getByTestId('quib-row').first().waitFor();
   await results.getByRole('button', { name: `Search: ${text}` }).click();
   await expect(page.getByRole('textbox', { name: 'Search' }).inputValue()).resolves.toBe(text);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("each account keeps its own history: another account's searches never show", async () => {
+  const { page, context, errors } = await openSearch(twoAccounts.record);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill(WORD);
+  await field.press('Enter');
+  await page.getByTestId('search-results-screen').waitFor();
+
+  /** Back to Explore, through the header's menu to `name`, and the search screen again. */
+  const switchTo = async (from: string, to: string) => {
+    await page.goBack();
+    await page.getByTestId('search-results-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('search-cancel').click();
+    await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: from, exact: true }).click();
+    await page.getByRole('menuitem', { name: to }).click();
+    await page.getByRole('button', { name: to, exact: true }).waitFor({ state: 'visible' });
+    await searchFromExplore(page);
+  };
+
+  await switchTo(twoAccounts.demo, twoAccounts.other);
+  await field.waitFor();
+  await expect(page.getByTestId('search-history').count()).resolves.toBe(0);
+  await field.fill('owls');
+  await field.press('Enter');
+  await page.getByTestId('search-results-screen').waitFor();
+
+  await switchTo(twoAccounts.other, twoAccounts.demo);
+  const history = page.getByTestId('search-history');
+  await history.getByRole('button', { name: WORD, exact: true }).waitFor();
+  await expect(history.getByRole('button', { name: 'owls', exact: true }).count()).resolves.toBe(0);
 
   expect(errors).toEqual([]);
   await context.close();

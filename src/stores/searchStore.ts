@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { type FieldGuards, persistedStoreOptions } from './persistedStore';
+import { useAuthStore } from './authStore';
+import { persistedStoreOptions } from './persistedStore';
 import { STORAGE_KEYS } from './storage';
 
 /** A user as the history keeps them: the object the caller passed, stored whole and never refreshed. */
@@ -21,11 +22,22 @@ export type SearchEntry =
 export const MAX_SEARCH_ENTRIES = 50;
 
 interface SearchState {
-  /** Newest first. */
-  searches: SearchEntry[];
+  /** Each stored account's history, newest first, by account id. */
+  histories: Record<string, SearchEntry[]>;
+  /** These three act on the active account's history. */
   addSearch: (entry: SearchEntry) => void;
   removeSearch: (id: string) => void;
   clear: () => void;
+}
+
+const NO_SEARCHES: readonly SearchEntry[] = [];
+
+/** One account's history; own keys only, so an id such as "constructor" names no history. */
+export function historyOf(
+  histories: Readonly<Record<string, SearchEntry[]>>,
+  accountId: string,
+): readonly SearchEntry[] {
+  return Object.hasOwn(histories, accountId) ? histories[accountId] : NO_SEARCHES;
 }
 
 /** The id of an entry recorded now: the local date and time as the platform writes it, to the second. */
@@ -76,19 +88,92 @@ function isEntry(value: unknown): value is SearchEntry {
   return typeof value.label === 'string' ? value.label !== '' : isEntryUser(value.user);
 }
 
-const guards: FieldGuards<Pick<SearchState, 'searches'>> = {
-  searches: (value): value is SearchEntry[] => Array.isArray(value) && value.every(isEntry),
+/**
+ * A stored history read entry by entry: an unreadable entry is dropped alone, and so is a later one with
+ * an id or a search already kept; at most 50 stay.
+ */
+export function readableHistory(stored: unknown): SearchEntry[] {
+  if (!Array.isArray(stored)) return [];
+  const kept: SearchEntry[] = [];
+  for (const entry of stored as unknown[]) {
+    if (kept.length === MAX_SEARCH_ENTRIES) break;
+    if (!isEntry(entry)) continue;
+    if (kept.some((other) => other.id === entry.id || isSameSearch(other, entry))) continue;
+    kept.push(entry);
+  }
+  return kept;
+}
+
+type StoredHistories = Pick<SearchState, 'histories'>;
+
+const storedRecord = persistedStoreOptions<SearchState, StoredHistories>(
+  STORAGE_KEYS.searchStore,
+  { histories: (value): value is SearchState['histories'] => isRecord(value) && !Array.isArray(value) },
+  2,
+);
+
+const storedAccountIds = () => new Set(useAuthStore.getState().users.map((user) => user.id));
+
+const searchPersistence: typeof storedRecord = {
+  ...storedRecord,
+  // The one history of earlier versions cannot tell whose searches it holds: it stays only where a single
+  // account is stored.
+  migrate: (persisted) => {
+    const searches = isRecord(persisted) ? persisted.searches : undefined;
+    const { users } = useAuthStore.getState();
+    return { histories: users.length === 1 && Array.isArray(searches) ? { [users[0].id]: searches } : {} };
+  },
+  // A history whose account is no longer stored goes, as its sign-out would have taken it.
+  merge: (persisted, current) => {
+    const merged = storedRecord.merge!(persisted, current);
+    const accounts = storedAccountIds();
+    const histories = Object.fromEntries(
+      Object.entries(merged.histories as Record<string, unknown>)
+        .filter(([accountId]) => accounts.has(accountId))
+        .map(([accountId, stored]) => [accountId, readableHistory(stored)]),
+    );
+    return { ...merged, histories };
+  },
 };
 
-/** The search screen's history, one for the installation, shared by every stored account. */
+/** The search screen's history, one per stored account. */
 export const useSearchStore = create<SearchState>()(
-  persist(
-    (set) => ({
-      searches: [],
-      addSearch: (entry) => set((state) => ({ searches: withSearch(state.searches, entry) })),
-      removeSearch: (id) => set((state) => ({ searches: state.searches.filter((entry) => entry.id !== id) })),
-      clear: () => set({ searches: [] }),
-    }),
-    persistedStoreOptions<SearchState, Pick<SearchState, 'searches'>>(STORAGE_KEYS.searchStore, guards, 1),
-  ),
+  persist((set) => {
+    /** Replaces the active account's history with `change` of it; nothing while nobody is signed in. */
+    const update = (change: (searches: readonly SearchEntry[]) => SearchEntry[]) =>
+      set((state) => {
+        const accountId = useAuthStore.getState().actualLoggedUserId;
+        if (!accountId) return state;
+        return {
+          histories: { ...state.histories, [accountId]: change(historyOf(state.histories, accountId)) },
+        };
+      });
+    return {
+      histories: {},
+      // An entry the stored history could not read back is not recorded.
+      addSearch: (entry) => {
+        if (isEntry(entry)) update((searches) => withSearch(searches, entry));
+      },
+      removeSearch: (id) => update((searches) => searches.filter((entry) => entry.id !== id)),
+      clear: () => update(() => []),
+    };
+  }, searchPersistence),
 );
+
+// A signed-out account's history goes with its other data.
+useAuthStore.subscribe(({ users }, previous) => {
+  if (users === previous.users) return;
+  const accounts = storedAccountIds();
+  const { histories } = useSearchStore.getState();
+  const ids = Object.keys(histories);
+  if (ids.every((id) => accounts.has(id))) return;
+  useSearchStore.setState({
+    histories: Object.fromEntries(ids.filter((id) => accounts.has(id)).map((id) => [id, histories[id]])),
+  });
+});
+
+/** The active account's history, newest first. */
+export function useSearches(): readonly SearchEntry[] {
+  const accountId = useAuthStore((s) => s.actualLoggedUserId);
+  return useSearchStore((s) => historyOf(s.histories, accountId));
+}

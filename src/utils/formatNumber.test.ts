@@ -37,7 +37,12 @@ describe('formatCounter', () => {
     [-1, ''],
     [5, '5'],
     [1_200, '1.2k'],
+    [Number.NaN, ''],
+    ['12', ''],
+    [null, ''],
+    [Object.create(null), ''],
+    [{ valueOf: () => 5 }, ''],
   ])('%p shows %p', (count, text) => {
-    expect(formatCounter(count)).toBe(text);
+    expect(formatCounter(count as number)).toBe(text);
   });
 });

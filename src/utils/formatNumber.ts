@@ -30,5 +30,6 @@ export function formatNumber(n: number): string {
 
 /** A counter as the action rows show it: nothing for zero, and never a value below zero. */
 export function formatCounter(count: number): string {
-  return count > 0 ? formatNumber(count) : '';
+  // Compared only as a number: an object from a malformed answer may have no usable `toString`.
+  return typeof count === 'number' && count > 0 ? formatNumber(count) : '';
 }

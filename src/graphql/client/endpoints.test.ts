@@ -1,3 +1,5 @@
+import { URL_PARSERS, withUrlParser } from '@/testing/minimalUrlParser';
+
 import { checkApiBase } from './endpoints';
 
 describe('API base', () => {
@@ -33,6 +35,24 @@ describe('API base', () => {
   ])('refuses %s, without echoing the setting', (_, base) => {
     expect(() => checkApiBase(base)).toThrow(/https origin/);
     if (base) expect(() => checkApiBase(base)).not.toThrow(base);
+  });
+});
+
+describe.each(URL_PARSERS)('API base with %s', (_, parser) => {
+  withUrlParser(parser);
+
+  it.each([
+    ['a lone surrogate in the host', 'https://\ud800.example.com'],
+    ['a lone surrogate in a loopback-looking host', 'http://\ud800localhost'],
+    ['a percent escape left in the host', 'https://%A0'],
+    ['a no-break space in the host', 'https://api\u00a0example.com'],
+    ['a port beyond 65535', 'https://api.example.com:70000'],
+  ])('refuses %s', (__, base) => {
+    expect(() => checkApiBase(base)).toThrow(/https origin/);
+  });
+
+  it('accepts an https origin', () => {
+    expect(checkApiBase('https://api.example.com')).toBe('https://api.example.com');
   });
 });
 

@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { hasStandardHost } from '@/utils/webUrl';
 
 function isLoopbackHost(hostname: string): boolean {
   // The URL parser has already normalised the host: "127.1" reads "127.0.0.1", IPv6 stands in brackets.
@@ -24,6 +25,7 @@ export function checkApiBase(value: string): string {
   const url = parse(raw);
   const valid =
     url !== undefined &&
+    hasStandardHost(url) &&
     // Nothing but scheme, host and port: no credentials, path, query or fragment.
     url.username === '' &&
     url.password === '' &&

@@ -28,6 +28,8 @@ describe('hasWellFormedLists', () => {
     ['a list of numbers where edges belong', withEdges([1, 2]), false],
     ['a nested list that is a text', withImages('https://cdn.example/a.png'), false],
     ['a nested list holding a list', withImages([[]]), false],
+    ['an object whose type name is "constructor"', { odd: { __typename: 'constructor', edges: [] } }, true],
+    ['an object whose type name is "toString"', { odd: { __typename: 'toString', edges: 1 } }, true],
   ])('%s', (_, data, expected) => {
     expect(hasWellFormedLists(data)).toBe(expected);
   });

@@ -11,7 +11,11 @@ export function hasWellFormedLists(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(hasWellFormedLists);
   if (!isObject(value)) return true;
   const typename = value.__typename;
-  const listFields = typeof typename === 'string' ? listFieldsByType[typename] : undefined;
+  // Own keys only: a type name such as "constructor" names no list fields.
+  const listFields =
+    typeof typename === 'string' && Object.hasOwn(listFieldsByType, typename)
+      ? listFieldsByType[typename]
+      : undefined;
   for (const [field, child] of Object.entries(value)) {
     if (listFields?.includes(field) && child !== null) {
       if (!Array.isArray(child) || !child.every((item) => item === null || isObject(item))) return false;

@@ -60,6 +60,15 @@ describe('compacting a stored cache', () => {
     expect(compactSnapshot(snapshot)).toEqual(snapshot);
   });
 
+  it('keeps an object stored under the id "__proto__", and ends when it refers to itself', () => {
+    const snapshot = JSON.parse(
+      '{"ROOT_QUERY": {"me": {"__ref": "__proto__"}}, "__proto__": {"id": "__proto__", "self": {"__ref": "__proto__"}}}',
+    ) as Record<string, unknown>;
+    const compact = compactSnapshot(snapshot);
+    expect(Object.keys(compact)).toEqual(['ROOT_QUERY', '__proto__']);
+    expect(JSON.parse(JSON.stringify(compact))).toEqual(snapshot);
+  });
+
   it('stores nothing but an empty snapshot when no query was answered', () => {
     expect(compactSnapshot({ q1: { __typename: 'Quib', id: 'q1' } })).toEqual({});
   });

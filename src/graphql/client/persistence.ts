@@ -4,6 +4,8 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { PAGE_SIZE } from '@/graphql/pageSizes';
 import { accountCacheKey, mmkvStorage } from '@/stores/storage';
 
+import { hasWellFormedLists } from './malformedAnswers';
+
 export interface AccountCachePersistence {
   /** Writes the cache now instead of at the end of the pending wait. */
   flush(): void;
@@ -101,18 +103,38 @@ const ROOT_ID = 'ROOT_QUERY';
  * answers of mutations) are left out, so what is stored does not grow with how far the user scrolled.
  */
 export function compactSnapshot(snapshot: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const compact: Record<string, unknown> = {};
+  // No prototype: any id, "__proto__" too, is a key like another.
+  const compact = Object.create(null) as Record<string, unknown>;
   const pending = [ROOT_ID];
   while (pending.length > 0) {
     const id = pending.pop()!;
-    if (Object.prototype.hasOwnProperty.call(compact, id)) continue;
-    const entity = snapshot[id];
+    if (Object.hasOwn(compact, id)) continue;
+    const entity = Object.hasOwn(snapshot, id) ? snapshot[id] : undefined;
     if (typeof entity !== 'object' || entity === null || Array.isArray(entity)) continue;
     const kept = withFirstPages(entity as Record<string, unknown>);
     compact[id] = kept;
     collectRefs(kept, pending);
   }
   return compact;
+}
+
+/**
+ * The snapshot less every field whose lists are not lists (`edges: -1`, a reference where a list belongs):
+ * the list policies cannot read them. The server's answers are refused for the same fault; a stored copy
+ * gets the check here, and a dropped field is asked again like any field the cache lacks.
+ */
+function withWellFormedLists(snapshot: Record<string, unknown>): Record<string, unknown> {
+  for (const id of Object.keys(snapshot)) {
+    const entity = snapshot[id] as Record<string, unknown>;
+    let kept: Record<string, unknown> | undefined;
+    for (const [field, value] of Object.entries(entity)) {
+      if (hasWellFormedLists({ __typename: entity.__typename, [field]: value })) continue;
+      kept ??= { ...entity };
+      delete kept[field];
+    }
+    if (kept) snapshot[id] = kept;
+  }
+  return snapshot;
 }
 
 /** User Timing names around a restore, read by the start-up benchmark; nothing else reads them. */
@@ -127,7 +149,7 @@ function restore(cache: ApolloCache, key: string): void {
     const snapshot: unknown = JSON.parse(text);
     if (!isSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
     // A copy written before stored caches were compacted is cut down here.
-    cache.restore(compactSnapshot(snapshot));
+    cache.restore(withWellFormedLists(compactSnapshot(snapshot)));
   } catch {
     cache.reset({ discardWatches: true }).catch(() => undefined);
     mmkvStorage.remove(key);

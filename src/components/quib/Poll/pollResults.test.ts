@@ -22,12 +22,18 @@ describe('pollPercentages', () => {
     ['answers above the total, uneven', [2, 1, 1], 1, [50, 25, 25]],
     ['negative and broken counts count as none', [-4, Number.NaN, 2], 2, [0, 0, 100]],
     ['counts beyond the integer range', [1e308, 1e308], 1e308, [50, 50]],
+    // Not a finite number: counted as none.
     [
       'an infinite count beside a small one',
       [Number.POSITIVE_INFINITY, 1],
       Number.POSITIVE_INFINITY,
-      [100, 0],
+      [0, 100],
     ],
+    ['a missing answer count', [undefined, 1], 1, [0, 100]],
+    ['answer counts that are texts', ['3', 1], 1, [0, 100]],
+    ['a missing total', [1, 3], undefined, [25, 75]],
+    ['a total that is a text', [1, 1], '10', [50, 50]],
+    ['counts that are objects or null', [{}, null, 1], { valueOf: (): number => 9 }, [0, 0, 100]],
   ])('%s: %p of %p', (_, votes, total, expected) => {
     const percentages = pollPercentages(votes, total);
     expect(percentages).toEqual(expected);

@@ -18,15 +18,17 @@ export function areResultsShown({ closed, voted, votesCount }: PollState): boole
   return (closed || voted) && votesCount > 0;
 }
 
-// Counts beyond the integer range are taken as its largest value, so sums and shares stay finite.
-const count = (n: number) => (Number.isNaN(n) || n <= 0 ? 0 : Math.min(n, Number.MAX_SAFE_INTEGER));
+// A count that is missing, a text, not finite or not above 0 counts none; counts beyond the integer
+// range are taken as its largest value, so sums and shares stay finite.
+const count = (n: unknown): number =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.min(n, Number.MAX_SAFE_INTEGER) : 0;
 
 /**
  * Whole percentages of the answers: floors of the shares, then one point more for the answers with the
  * largest remainders (ties in poll order) until they reach 100. The total is at least the sum of the
  * answers' votes, so inconsistent counts can never lift the sum above 100, and no total means 0 each.
  */
-export function pollPercentages(answerVotes: readonly number[], votesCount: number): number[] {
+export function pollPercentages(answerVotes: readonly unknown[], votesCount: unknown): number[] {
   const votes = answerVotes.map(count);
   const total = Math.max(
     count(votesCount),

@@ -1,7 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/stores/authStore';
-import { type SearchEntry, useSearchStore } from '@/stores/searchStore';
+import { historyOf, type SearchEntry, useSearchStore } from '@/stores/searchStore';
 import { currentRoute, makeTestClient, navigationRef, renderApp, rootStack } from '@/testing';
 import { aUser, pageInfo, userEdges } from '@/testing/fixtures';
 
@@ -20,13 +21,15 @@ function renderSearch(initialParams?: { initialQuery: string }) {
 }
 
 const field = () => screen.getByLabelText('Search');
-const labels = () => useSearchStore.getState().searches.map((e) => e.label ?? `@${e.user?.username}`);
+const me = aUser('me');
+const history = () => historyOf(useSearchStore.getState().histories, me.id);
+const setHistory = (searches: SearchEntry[]) => useSearchStore.setState({ histories: { [me.id]: searches } });
+const labels = () => history().map((e) => e.label ?? `@${e.user?.username}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const me = aUser('me');
   useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }], actualLoggedUserId: me.id });
-  useSearchStore.setState({ searches: [] });
+  setHistory([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -52,12 +55,10 @@ test.each([
 });
 
 test('a text already in the history moves to the front when searched again, from the field or its row', async () => {
-  useSearchStore.setState({
-    searches: [
-      { id: '2', label: 'dogs' },
-      { id: '1', label: 'cats' },
-    ],
-  });
+  setHistory([
+    { id: '2', label: 'dogs' },
+    { id: '1', label: 'cats' },
+  ]);
   renderSearch();
   fireEvent.changeText(field(), 'cats');
   fireEvent(field(), 'submitEditing');
@@ -75,7 +76,7 @@ test('the history: a row removed opens nothing; clearing asks first and cancel k
     { id: '2', user: { ...ana, name: 'Ana Before' } },
     { id: '1', label: 'cats' },
   ];
-  useSearchStore.setState({ searches: stored });
+  setHistory(stored);
   renderSearch();
   // A user entry shows the user as recorded.
   expect(screen.getByText('Ana Before')).toBeTruthy();
@@ -96,12 +97,10 @@ test('the history: a row removed opens nothing; clearing asks first and cancel k
 });
 
 test('a user entry opens the profile by id and moves to the front', () => {
-  useSearchStore.setState({
-    searches: [
-      { id: '2', label: 'cats' },
-      { id: '1', user: ana },
-    ],
-  });
+  setHistory([
+    { id: '2', label: 'cats' },
+    { id: '1', user: ana },
+  ]);
   renderSearch();
   fireEvent.press(screen.getByRole('button', { name: 'Ana Costa @ana_c' }));
   expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id } });
@@ -134,11 +133,51 @@ test('a suggestion opens the profile by id and is recorded whole', async () => {
   await act(async () => jest.advanceTimersByTime(300));
   fireEvent.press(await screen.findByRole('button', { name: 'Ana Costa @ana_c' }));
   expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id } });
-  expect(useSearchStore.getState().searches[0]?.user).toMatchObject({ id: ana.id, username: 'ana_c' });
+  expect(history()[0]?.user).toMatchObject({ id: ana.id, username: 'ana_c' });
   expect(rootStack()?.[0]).toEqual(['Search', 'User']);
 });
 
-test('opened with a query, the field starts from it', () => {
+test('opened with a query, the field starts from it, and takes it again each time the results come back with it', async () => {
   renderSearch({ initialQuery: '#news' });
   expect(field().props.value).toBe('#news');
+
+  fireEvent.changeText(field(), '');
+  act(() => navigationRef.dispatch(StackActions.push('SearchResults', { query: '#news' })));
+  await act(async () => navigationRef.dispatch(StackActions.popTo('Search', { initialQuery: '#news' })));
+  expect(field().props.value).toBe('#news');
+});
+
+test("each account sees only its own history, and a signed-out account's history goes with it", () => {
+  const other = aUser('other');
+  useAuthStore.setState({
+    users: [
+      { ...me, sessionToken: 't' },
+      { ...other, sessionToken: 'u' },
+    ],
+  });
+  setHistory([{ id: '1', label: 'cats' }]);
+  renderSearch();
+  expect(screen.getByRole('button', { name: 'cats' })).toBeTruthy();
+
+  act(() => {
+    useAuthStore.setState({ actualLoggedUserId: other.id });
+  });
+  expect(screen.queryByText('Recent')).toBeNull();
+  fireEvent.changeText(field(), 'dogs');
+  fireEvent(field(), 'submitEditing');
+  act(() => navigationRef.goBack());
+  fireEvent.changeText(field(), '');
+  expect(screen.getByRole('button', { name: 'dogs' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'cats' })).toBeNull();
+
+  act(() => {
+    useAuthStore.setState({ actualLoggedUserId: me.id });
+  });
+  expect(screen.getByRole('button', { name: 'cats' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'dogs' })).toBeNull();
+
+  act(() => {
+    useAuthStore.setState({ users: [{ ...me, sessionToken: 't' }] });
+  });
+  expect(Object.keys(useSearchStore.getState().histories)).toEqual([me.id]);
 });

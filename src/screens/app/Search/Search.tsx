@@ -14,14 +14,15 @@ import { useSuggestions } from './useSuggestions';
 
 /** Where a search is typed: the history while the field is empty, else people who match and a go-to row. */
 export function Search({ route }: AppScreenProps<'Search'>) {
-  const initialQuery = route.params?.initialQuery;
-  const [query, setQuery] = useState(initialQuery ?? '');
+  const { params } = route;
+  const [query, setQuery] = useState(params?.initialQuery ?? '');
   useFocusReturn();
 
-  // The results header comes back here with its query.
+  // The results header comes back here with its query, new params each time, also when the query is the
+  // one it came with before and the field has changed since.
   useEffect(() => {
-    if (initialQuery !== undefined) setQuery(initialQuery);
-  }, [initialQuery]);
+    if (params?.initialQuery !== undefined) setQuery(params.initialQuery);
+  }, [params]);
 
   const suggestions = useSuggestions(query);
   const username = goToUsername(query);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { persistAccountCache } from '@/graphql/client/persistence';
 import { TimelineDocument } from '@/graphql/generated/graphql';
 import { timelineFirstPageVariables } from '@/graphql/pageSizes';
 import { useAuthStore } from '@/stores/authStore';
 import { usePostingStore } from '@/stores/postingStore';
+import { accountCacheKey, mmkvStorage } from '@/stores/storage';
 import {
   type AnswerFunction,
   type Answers,
@@ -155,3 +157,55 @@ test.each([
     expect(screen.queryByTestId('timeline-posting')).toBeNull();
   },
 );
+describe('a stored cache that is malformed', () => {
+  type Snapshot = Record<string, Record<string, unknown>>;
+  const timelineKey = (snapshot: Snapshot) =>
+    Object.keys(snapshot.ROOT_QUERY).find((key) => key.startsWith('timeline'))!;
+  const withEdges = (edges: unknown) => (snapshot: Snapshot) => {
+    const key = timelineKey(snapshot);
+    snapshot.ROOT_QUERY[key] = { ...(snapshot.ROOT_QUERY[key] as object), edges };
+  };
+
+  /** What an earlier run left of the timeline, spoilt by `spoil`. */
+  function storedTimeline(spoil: (snapshot: Snapshot) => void): string {
+    const earlier = makeTestClient().client;
+    earlier.writeQuery({
+      query: TimelineDocument,
+      variables: timelineFirstPageVariables(),
+      data: aTimeline([aTimelineQuib('s', { text: 'a stored quib' })]),
+    });
+    const snapshot = JSON.parse(JSON.stringify(earlier.cache.extract())) as Snapshot;
+    spoil(snapshot);
+    return JSON.stringify(snapshot);
+  }
+
+  test.each([
+    ['edges that are a number', withEdges(-1), 'quib-list-loading'],
+    ['edges that are an object', withEdges({}), 'quib-list-loading'],
+    ['edges that refer to nothing', withEdges({ __ref: 'Quib:nothing' }), 'quib-list-loading'],
+    [
+      'an object stored as "__proto__" that refers to itself',
+      (snapshot: Snapshot) => {
+        snapshot.ROOT_QUERY['node({"id":"__proto__"})'] = { __ref: '__proto__' };
+        const self = { __typename: 'User', id: '__proto__', self: { __ref: '__proto__' } };
+        Object.defineProperty(snapshot, '__proto__', { value: self, enumerable: true });
+      },
+      'a stored quib',
+    ],
+    [
+      'an object whose type name is "constructor"',
+      (snapshot: Snapshot) => {
+        snapshot.ROOT_QUERY.odd = { __typename: 'constructor', edges: [] };
+      },
+      'a stored quib',
+    ],
+  ])('with %s still starts: the stored rows or the first load', async (_, spoil, shown) => {
+    const meId = useAuthStore.getState().actualLoggedUserId;
+    mmkvStorage.set(accountCacheKey(meId), storedTimeline(spoil));
+    renderTimeline(answering([() => deferred<never>().promise]), (client) =>
+      persistAccountCache(client.cache, meId).stop(),
+    );
+    if (shown === 'quib-list-loading') expect(await screen.findByTestId(shown)).toBeTruthy();
+    else expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

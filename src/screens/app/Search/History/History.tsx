@@ -1,5 +1,5 @@
 import { Box } from '@/components/primitives/Box';
-import { useSearchStore } from '@/stores/searchStore';
+import { useSearches } from '@/stores/searchStore';
 
 import { Header } from './Header';
 import { Search } from './Search';
@@ -7,7 +7,7 @@ import { User } from './User';
 
 /** The recent searches, newest first; nothing at all while there are none. */
 export function History() {
-  const searches = useSearchStore((s) => s.searches);
+  const searches = useSearches();
   if (searches.length === 0) return null;
   return (
     <Box testID="search-history">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { browser } from '@/platform/browser';
 import { useAlertStore } from '@/stores/alertStore';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { useToastStore } from '@/stores/toastStore';
@@ -131,6 +132,27 @@ test('a user name is looked up, then the account is shown with its quibs', async
   expect(await screen.findByTestId('quib-row')).toBeTruthy();
   expect(api.requests.find((r) => r.operationName === 'Node')?.variables).toEqual({ id: ANA.id });
   expect(screen.getByText('Follows you')).toBeTruthy();
+});
+
+test.each([
+  ['example.com', 'https://example.com/'],
+  ['https://example.com/me', 'https://example.com/me'],
+  ['ftp://example.com', null],
+  ['example.com:70000', null],
+])('the website %p opens %p (null: plain text, no link)', async (website, opens) => {
+  const open = jest.spyOn(browser, 'openInAppTab').mockResolvedValue(undefined);
+  renderProfile(
+    { id: ANA.id },
+    { Node: { data: { node: { ...ANA, website } } }, CommonFollowers: commonFollowers(ANA.id) },
+  );
+  const shown = await screen.findByTestId('user-website');
+  expect(within(shown).getByText(website)).toBeTruthy();
+  expect(screen.queryByRole('link', { name: website }) !== null).toBe(opens !== null);
+  fireEvent.press(within(shown).getByText(website));
+  await act(async () => undefined);
+  if (opens === null) expect(open).not.toHaveBeenCalled();
+  else expect(open).toHaveBeenCalledWith(opens, expect.anything());
+  open.mockRestore();
 });
 
 test('the own profile (the tab, no params) fetches no common followers and offers editing', async () => {

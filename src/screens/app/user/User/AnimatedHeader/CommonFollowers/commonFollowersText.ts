@@ -1,5 +1,13 @@
 import { fillPlaceholders, type TranslationKey } from '@/i18n';
 
+/** The total less the three named, as plain decimal digits: a whole number, 0 for what is not finite. */
+function remainingText(totalCount: unknown): string {
+  if (typeof totalCount !== 'number' || !Number.isFinite(totalCount)) return '0';
+  const remaining = Math.max(0, Math.floor(totalCount) - 3);
+  // `String` writes an exponent from 1e21 on; such numbers are whole anyway.
+  return remaining < 1e21 ? String(remaining) : BigInt(remaining).toString();
+}
+
 /**
  * The sentence of the preview row: the names of the first edges, and past three the number of the
  * others (the total minus the three named).
@@ -24,7 +32,7 @@ export function commonFollowersText(
         firstUser,
         secondUser,
         thirdUser,
-        numberOfRemainingFollowers: String(Math.max(0, totalCount - 3)),
+        numberOfRemainingFollowers: remainingText(totalCount),
       });
   }
 }

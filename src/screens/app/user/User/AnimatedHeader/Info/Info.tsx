@@ -11,7 +11,7 @@ import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { Hyperlink } from '@/components/quib/Hyperlink';
 import { useTranslation } from '@/i18n';
-import { openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
+import { isWebUrl, openLinkInDefaultConfiguredBrowser } from '@/services/openLink';
 import { useActualLoggedUser } from '@/stores/authStore';
 import { useAppTheme } from '@/theme';
 
@@ -192,7 +192,7 @@ export const Info = memo(function Info(props: InfoProps) {
             </ThemedText>
           </Box>
         ) : null}
-        {website ? (
+        {website && isWebUrl(websiteAddress(website)) ? (
           <PressableBox
             testID="user-website"
             accessibilityRole="link"
@@ -208,6 +208,20 @@ export const Info = memo(function Info(props: InfoProps) {
               {website}
             </ThemedText>
           </PressableBox>
+        ) : website ? (
+          // An address the opener would not open (another scheme, an impossible port) is only text.
+          <Box
+            testID="user-website"
+            flexDirection="row"
+            alignItems="center"
+            marginHorizontal="s"
+            flexShrink={1}
+          >
+            <Ionicons name="link-outline" size={PLACE_ICON_SIZE} color={theme.colors.secondaryTextColor} />
+            <ThemedText color="secondaryTextColor" marginLeft="xs" numberOfLines={1} flexShrink={1}>
+              {website}
+            </ThemedText>
+          </Box>
         ) : null}
       </Box>
     </Box>
