@@ -36,13 +36,13 @@ describe('deep links in the browser', () => {
     const nav = await navigationSnapshot(app.page);
 
     expect(nav.linked).toEqual([{ routes: [{ name: 'TabStack' }, target] }]);
-    if (nav.routeNames?.includes(target.name)) {
-      expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack', target.name]);
-      expect(nav.focused).toEqual(target);
-    } else {
-      // The target's screen is not registered yet: the stack keeps its first screen.
-      expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack']);
-    }
+    expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack', target.name]);
+    expect(nav.focused).toEqual(target);
+
+    // Back from the linked screen is the Timeline beneath it.
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await app.page.getByTestId('timeline-screen').waitFor();
+    expect((await navigationSnapshot(app.page)).routes?.map((r) => r.name)).toEqual(['TabStack']);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -3,8 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { renderApp, rootStack } from '@/testing';
 
+import { APP_ROUTES } from './appRouteTable';
+import { AUTH_ROUTES } from './authRouteTable';
 import { navigationRef } from './navigationRef';
 import { navigateToStep, prefixedRoute } from './prefix';
+import { TAB_ROUTES } from './tabRouteTable';
 import type { AuthStep } from './types';
 
 const account = (id: string): Omit<LocalUser, 'sessionToken'> => ({
@@ -57,6 +60,17 @@ describe('Routes', () => {
     });
     renderApp(null, { appRoutes: true });
     expect(rootStack()).toEqual([[first], 0]);
+  });
+
+  it('registers every route of the signed-out table, the signed-in table and the tab table', () => {
+    const names = (table: readonly { name: string }[]) => table.map((route) => route.name);
+    renderApp(null, { appRoutes: true });
+    expect(navigationRef.getRootState()?.routeNames).toEqual(names(AUTH_ROUTES));
+
+    signIn('u1');
+    const root = navigationRef.getRootState();
+    expect(root?.routeNames).toEqual(names(APP_ROUTES));
+    expect(root?.routes[0].state?.routeNames).toEqual(names(TAB_ROUTES));
   });
 
   it('opens the tabs on Timeline', () => {

@@ -7,10 +7,10 @@ export type ScreenComponent<P extends ParamListBase, N extends keyof P> = Compon
   navigation: NativeStackNavigationProp<P, N>;
 }>;
 
-/** One route of a stack; it is registered only once its screen is given. */
+/** One route of a stack with its screen. */
 export interface StackRoute<P extends ParamListBase, N extends keyof P & string> {
   name: N;
-  component?: ScreenComponent<P, N>;
+  component: ScreenComponent<P, N>;
   options?: NativeStackNavigationOptions;
   initialParams?: Partial<P[N]>;
 }
@@ -25,8 +25,3 @@ export const SHARED_STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
 };
-
-/** The routes of a table whose screens exist, in table order. */
-export function registeredRoutes<P extends ParamListBase>(table: StackRouteTable<P>): StackRouteTable<P> {
-  return table.filter((route) => route.component !== undefined);
-}
