@@ -33,7 +33,7 @@ export function Suggestion({ suggestion, handlePutSuggestionOnSearchBar }: Sugge
   const addSearch = useSearchStore((s) => s.addSearch);
 
   const handlePress = () => {
-    navigation.push('User', { id: suggestion.id });
+    navigation.push('User', { id: suggestion.id, username: suggestion.username });
     addSearch({ id: newSearchId(), user: suggestion });
   };
 

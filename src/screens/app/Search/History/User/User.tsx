@@ -26,7 +26,7 @@ export function User({ searchId, user }: UserProps) {
   const addSearch = useSearchStore((s) => s.addSearch);
 
   const handlePress = () => {
-    navigation.push('User', { id: user.id });
+    navigation.push('User', { id: user.id, username: user.username });
     addSearch({ id: newSearchId(), user });
   };
 
