@@ -102,10 +102,10 @@ describe('the address bar in the browser', () => {
 
     await page.reload({ waitUntil: 'load' });
     await waitForRootStack(page);
-    await page.waitForFunction(
-      (name) => globalThis.__quorvelNavigation?.getCurrentRoute()?.name === name,
-      tab,
-    );
+    await page.waitForFunction((name) => {
+      const tabs = globalThis.__quorvelNavigation?.getRootState()?.routes[0].state;
+      return tabs?.routes[tabs.index ?? 0].name === name;
+    }, tab);
     expect(new URL(page.url()).pathname).toBe(path);
     expect(app.errors).toEqual([]);
     await app.context.close();
