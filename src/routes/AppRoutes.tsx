@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useAuthStore } from '@/stores/authStore';
 
 import { APP_ROUTES } from './appRouteTable';
-import { SHARED_STACK_OPTIONS } from './routeEntry';
+import { ownStatesOnly, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -18,7 +18,11 @@ export function AppRoutes() {
   const initialRouteName = shouldDisplaySignupSuccess ? 'Interests' : 'TabStack';
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SHARED_STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={SHARED_STACK_OPTIONS}
+      UNSTABLE_router={ownStatesOnly}
+    >
       {APP_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

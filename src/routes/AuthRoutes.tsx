@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AUTH_ROUTES } from './authRouteTable';
-import { SHARED_STACK_OPTIONS } from './routeEntry';
+import { ownStatesOnly, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out stack: onboarding, sign-in and sign-up. It opens on its first route. */
 export function AuthRoutes() {
   return (
-    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS} UNSTABLE_router={ownStatesOnly}>
       {AUTH_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -116,6 +116,46 @@ describe('Routes', () => {
   });
 
   it.each([
+    ['Interests', ['Interests']],
+    ['Suggestions', ['Interests', 'Suggestions']],
+  ])('shows Onboarding alone after the new account leaves from %s right after its sign-up', (_, wizard) => {
+    renderApp(null, { appRoutes: true });
+    signIn('u1', true);
+    if (wizard.length > 1) act(() => navigationRef.navigate('Suggestions'));
+    expect(rootStack()).toEqual([wizard, wizard.length - 1]);
+
+    act(() => {
+      useAuthStore.setState({ users: [], actualLoggedUserId: '' });
+    });
+
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('takes back only states of the stack it shows, never those of a stack that has ended', () => {
+    renderApp(null, { appRoutes: true });
+    act(() => navigationRef.navigate('AuthSignupProfilePicture' as never));
+    const wizardBeforeSignUp = navigationRef.getRootState();
+    signIn('u1', true);
+    act(() => navigationRef.navigate('Suggestions'));
+    const signedIn = navigationRef.getRootState();
+    act(() => {
+      useAuthStore.setState({ users: [], actualLoggedUserId: '' });
+    });
+    act(() => navigationRef.navigate('AuthLoginEmail' as never));
+    const sameStack = navigationRef.getRootState();
+    act(() => navigationRef.goBack());
+
+    // As the browser's back button restores its recorded entries.
+    act(() => navigationRef.resetRoot(signedIn));
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    act(() => navigationRef.resetRoot(wizardBeforeSignUp));
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    act(() => navigationRef.resetRoot(sameStack));
+    expect(rootStack()).toEqual([['Onboarding', 'AuthLoginEmail'], 1]);
+  });
+
+  it.each([
     ['BlocksFromMe', 'fromMe'],
     ['BlocksToMe', 'toMe'],
   ] as const)('opens %s with type "%s"', (name, type) => {
