@@ -34,7 +34,7 @@ export const Header = memo(function Header({
   return (
     <Box flexDirection="row" alignItems="flex-start">
       <Box flex={1} flexShrink={1} flexDirection="row" alignItems="flex-end" minWidth={0}>
-        <ThemedText variant="important" numberOfLines={1} flexShrink={1}>
+        <ThemedText testID="quib-author-name" variant="important" numberOfLines={1} flexShrink={1}>
           {fromUserName}
         </ThemedText>
         {fromUserIsVerified && (
