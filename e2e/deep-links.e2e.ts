@@ -29,20 +29,20 @@ afterAll(async () => {
 
 describe('deep links in the browser', () => {
   test.each([
-    ['a profile', '/users/demo_private', { name: 'User', params: { username: 'demo_private' } }],
-    ['a quib', '/quibs/17', { name: 'ShowQuib', params: { id: btoa('Quib:17') } }],
-  ])('a link to %s opens it above the tabs', async (_, path, target) => {
+    ['a profile', '/users/demo_private', { name: 'User', params: { username: 'demo_private' } }, 'user-back'],
+    ['a quib', '/quibs/17', { name: 'ShowQuib', params: { id: btoa('Quib:17') } }, 'header-back'],
+  ])('a link to %s opens it above the tabs', async (_, path, target, back) => {
     const app = await openSignedIn(path);
     const nav = await navigationSnapshot(app.page);
 
     expect(nav.linked).toEqual([{ routes: [{ name: 'TabStack' }, target] }]);
-    if (nav.routeNames?.includes(target.name)) {
-      expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack', target.name]);
-      expect(nav.focused).toEqual(target);
-    } else {
-      // The target's screen is not registered yet: the stack keeps its first screen.
-      expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack']);
-    }
+    expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack', target.name]);
+    expect(nav.focused).toEqual(target);
+
+    // Back from the linked screen is the Timeline beneath it.
+    await app.page.getByTestId(back).click();
+    await app.page.getByTestId('timeline-screen').waitFor();
+    expect((await navigationSnapshot(app.page)).routes?.map((r) => r.name)).toEqual(['TabStack']);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -65,6 +65,49 @@ describe('deep links in the browser', () => {
     const nav = await navigationSnapshot(app.page);
     expect(nav.linked).toEqual([]);
     expect(nav.routeNames ?? []).not.toContain('TabStack');
+    await app.context.close();
+  });
+});
+
+describe('the address bar in the browser', () => {
+  test('a profile opened from a timeline row shows its link, and a reload opens the same profile', async () => {
+    const app = await openSignedIn('/');
+    const { page } = app;
+    const avatar = page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first();
+    const author = (await avatar.getAttribute('aria-label', { timeout: 20_000 })) ?? '';
+    await avatar.click();
+    await page.waitForURL(/\/users\/[^/?#]+$/);
+    const username = decodeURIComponent(new URL(page.url()).pathname.split('/')[2]);
+
+    await page.reload({ waitUntil: 'load' });
+    const name = page.getByTestId('user-screen').last().getByTestId('user-name');
+    await name.filter({ hasText: author }).waitFor({ timeout: 20_000 });
+    const nav = await navigationSnapshot(page);
+    expect(nav.routes?.map((r) => r.name)).toEqual(['TabStack', 'User']);
+    expect(nav.focused).toEqual({ name: 'User', params: { username } });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test.each([
+    ['Explore', '/explore'],
+    ['Notifications', '/notifications'],
+    ['Profile', '/profile'],
+    ['Timeline', '/'],
+  ])('the %s tab has the address %s, and a reload stays on it', async (tab, path) => {
+    const app = await openSignedIn(tab === 'Timeline' ? '/explore' : '/');
+    const { page } = app;
+    await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 20_000 });
+    await page.waitForURL(`${WEB_URL}${path}`);
+
+    await page.reload({ waitUntil: 'load' });
+    await waitForRootStack(page);
+    await page.waitForFunction((name) => {
+      const tabs = globalThis.__quorvelNavigation?.getRootState()?.routes[0].state;
+      return tabs?.routes[tabs.index ?? 0].name === name;
+    }, tab);
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });

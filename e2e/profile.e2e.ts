@@ -150,6 +150,34 @@ test('scrolling the quibs slides the header under the top bar; its title brings 
   await app.context.close();
 });
 
+test('the Profile tab has no back arrow, and a second press on it scrolls its quibs back up', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const tab = page.getByRole('tab', { name: 'Profile', exact: true });
+  await tab.click({ timeout: 20_000 });
+  await profile(page).getByTestId('quib-row').first().waitFor();
+  expect(await profile(page).getByTestId('user-back').count()).toBe(0);
+  expect(await profile(page).getByTestId('user-menu').isVisible()).toBe(true);
+
+  const box = await profile(page).getByTestId('quib-row').first().boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
+  await page.mouse.wheel(0, 1500);
+  const title = profile(page).getByRole('button', { name: /^@demo, / });
+  await title.waitFor();
+
+  await tab.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="user-header-block"]')?.getBoundingClientRect().top === 130,
+  );
+  await title.waitFor({ state: 'hidden' });
+
+  // A profile pushed above the tabs keeps its back arrow.
+  await page.goto(`${WEB_URL}/users/demo_private`, { waitUntil: 'load' });
+  await profile(page).getByTestId('user-back').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
 test('the menu opens from the keyboard inside the window and closes with Escape', async () => {
   const app = await openSignedIn();
   const { page } = app;

@@ -158,9 +158,8 @@ describe('push messages in the browser', () => {
     ]);
     expect(JSON.stringify(first)).not.toContain(demo.token);
     expect(await unread(page)).toBe(loaded + 1);
-    // The tab's dot follows the count once the notifications tab is in the bar.
-    if ((await page.getByTestId('tab-notifications').count()) > 0)
-      await page.getByTestId('unread-notifications-dot').waitFor();
+    // The tab's dot follows the count.
+    await page.getByTestId('unread-notifications-dot').waitFor();
 
     // A like has no buttons, on its own channel; in the background it leaves the count alone.
     await deliver(page, { notificationId: ownLike.id, toUserId: demo.me.id }, 'background');

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { launchBrowser, openApp, refuseUnfetchedScripts } from './support/browser';
@@ -17,12 +17,64 @@ beforeAll(async () => {
 
 afterAll(() => browser.close());
 
+const idlePreloaded = (page: Page) => page.waitForFunction(() => globalThis.__quorvelIdlePreloaded === true);
+
+async function openSignedIn() {
+  const app = await openApp(browser);
+  await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), storedAuth);
+  await app.page.goto(WEB_URL, { waitUntil: 'load' });
+  await app.page.getByTestId('timeline-screen').waitFor();
+  return app;
+}
+
+test('while the code of a screen is on its way, its header with back shows, and a spinner after a moment', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await idlePreloaded(page);
+  // Every script not fetched yet is held: the settings screen's code is on its way for as long as needed.
+  const held: Route[] = [];
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  const scripts = /\/_expo\/static\/js\/web\/.*\.js$/;
+  await page.route(scripts, (route) =>
+    fetched.includes(route.request().url()) ? route.continue() : void held.push(route),
+  );
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const placeholder = page.getByTestId('screen-placeholder');
+  await placeholder.getByTestId('header-back').waitFor();
+  await placeholder.getByTestId('screen-placeholder-spinner').waitFor();
+
+  // Back works before the code arrives; once it has, the screen opens.
+  await placeholder.getByTestId('header-back').click();
+  await placeholder.waitFor({ state: 'detached' });
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(scripts);
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByTestId('settings-screen').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('offline after a reload, the composer opens: its code was loaded once the app was idle', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await idlePreloaded(page);
+  await refuseUnfetchedScripts(page);
+  await page.getByTestId('timeline-compose').click();
+  await page.getByTestId('create-quib-input').waitFor();
+  expect(await page.getByText('This screen could not be opened').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
 test('a screen whose code cannot be fetched says so and opens on retry', async () => {
   const app = await openApp(browser);
   const { page } = app;
   await page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), storedAuth);
   await page.goto(WEB_URL, { waitUntil: 'load' });
   await page.getByTestId('timeline-screen').waitFor();
+  await idlePreloaded(page);
 
   // Offline for every script not fetched yet: the settings screen's code cannot arrive.
   const goOnline = await refuseUnfetchedScripts(page);

@@ -170,6 +170,33 @@ test('a new user signs up through every step, picks interests, follows three peo
   await app.context.close();
 });
 
+test('the only account signs out right after its sign-up: the welcome screen alone, and back reaches no step', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const user: NewUser = { name: 'Tomas', username: 'tomas_v', bio: 'Bells', email: 'tomas@example.com' };
+  await openWizard(app);
+  await walkWizard(page, 'Auth', user, DEMO.username);
+  await interestsAndSuggestions(page);
+  await expectStep(page, 'Timeline');
+
+  // The wizard's two steps stay beneath the tabs until the sign-out.
+  await page.getByRole('button', { name: user.name, exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expectStep(page, 'Settings');
+  await page.getByRole('button', { name: user.name, exact: true }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+
+  await waitUntil(async () => (await rootRoutes(page)).join() === 'Onboarding');
+  await page.getByRole('button', { name: 'Create account' }).waitFor();
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    expect(await rootRoutes(page)).toEqual(['Onboarding']);
+  }
+  await page.getByRole('button', { name: 'Create account' }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
 test('an account added from the settings signs up in the signed-in tree and ends back on the settings', async () => {
   const demo = await signInByApi(DEMO.email, 'e2e signup');
   const app = await openApp(browser);

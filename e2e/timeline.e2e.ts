@@ -2,7 +2,14 @@ import { print } from 'graphql';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CreateQuibDocument, TimelineDocument } from '../src/graphql/generated/graphql';
-import { graphql, holdNextAnswer, latestCode, resetServer, signInByApi } from './support/api';
+import {
+  graphql,
+  holdNextAnswer,
+  latestCode,
+  resetServer,
+  signInByApi,
+  storedAuthRecord,
+} from './support/api';
 import { type AppPage, launchBrowser, openApp } from './support/browser';
 import { API_URL, DEMO, DEMO_PRIVATE } from './support/env';
 import { scrollListUntil, scrollTopAround, waitUntil } from './support/lists';
@@ -250,6 +257,61 @@ test('in the browser a wheel pull past the top refreshes the timeline', async ()
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.page.mouse.wheel(0, -200);
   await app.page.getByText(text).waitFor({ state: 'visible', timeout: 10_000 });
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The text colours of the rows drawn: each row's author name and its text, one colour per part. */
+function rowTextColours(page: Page): Promise<{ names: string[]; texts: string[] }> {
+  return page.evaluate(() => {
+    const colours = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        .filter((node) => node.getClientRects().length > 0)
+        .map((node) => getComputedStyle(node).color);
+    return {
+      names: colours('[data-testid="quib-author-name"]'),
+      texts: colours('[data-testid="quib-text"] > [dir]'),
+    };
+  });
+}
+
+test('a theme switched in the settings redraws the timeline rows already drawn, both ways', async () => {
+  const demo = await signInByApi(DEMO.email);
+  const app = await openApp(browser, '/', { colorScheme: 'dark' });
+  const { page } = app;
+  await page.evaluate(
+    (record) => localStorage.setItem('quorvel\\auth_store', record),
+    storedAuthRecord(demo),
+  );
+  await page.reload({ waitUntil: 'load' });
+  await page.locator(ROW).nth(5).waitFor({ state: 'visible', timeout: 20_000 });
+
+  // Names and texts are in the theme's primary text colour.
+  const dark = 'rgb(255, 255, 255)';
+  const light = 'rgb(57, 67, 70)';
+  const expectRows = async (colour: string) => {
+    const { names, texts } = await rowTextColours(page);
+    expect(names.length).toBeGreaterThan(5);
+    expect(texts.length).toBeGreaterThan(3);
+    expect(new Set([...names, ...texts])).toEqual(new Set([colour]));
+  };
+  await expectRows(dark);
+
+  for (const [choice, colour] of [
+    ['Light', light],
+    ['Dark', dark],
+  ] as const) {
+    await page.getByRole('button', { name: String(demo.me.name), exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Display', exact: true }).click();
+    await page.getByRole('radio', { name: choice, exact: true }).click();
+    for (const heading of ['Display', 'Settings']) {
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: /Back$/ }).click();
+    }
+    await page.getByRole('heading', { name: 'Timeline', exact: true }).waitFor({ state: 'visible' });
+    await expectRows(colour);
+  }
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

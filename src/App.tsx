@@ -22,9 +22,10 @@ import { MainClientProvider } from './graphql/client';
 import { onForegroundOrBackgroundEvent, onMessageReceived } from './notifications';
 import { exposePushForTests } from './notifications/pushTestHooks';
 import { navigationRef } from './routes/navigationRef';
-import { exposeNavigationForTests } from './routes/navigationTestHooks';
+import { exposeNavigationForTests, recordIdlePreload } from './routes/navigationTestHooks';
 import { subscribeNotificationPresses } from './routes/notificationPresses';
 import { Routes } from './routes/Routes';
+import { FIRST_OPENED_SCREENS } from './routes/screens';
 import { useNavigationContainerConfig } from './routes/useNavigationContainerConfig';
 import { useNotificationStore } from './stores/notificationStore';
 import { AppThemeProvider, themeFor, useAppFonts, useFinalTheme } from './theme';
@@ -65,7 +66,7 @@ export default function App() {
     const endHandlers = subscribeForegroundHandlers(notificationHandlers);
     const endPresses = subscribeNotificationPresses();
     addNotificationsChannels(useNotificationStore.getState().createGroupsAndChannelsForNewUser);
-    preloadWhenIdle();
+    recordIdlePreload(preloadWhenIdle(FIRST_OPENED_SCREENS));
     return () => {
       endHandlers();
       endPresses();

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useAuthStore } from '@/stores/authStore';
 
 import { APP_ROUTES } from './appRouteTable';
-import { registeredRoutes, SHARED_STACK_OPTIONS } from './routeEntry';
+import { ownStatesOnly, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -15,13 +15,15 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
  */
 export function AppRoutes() {
   const shouldDisplaySignupSuccess = useAuthStore((s) => s.shouldDisplaySignupSuccess);
-  const routes = registeredRoutes(APP_ROUTES);
-  const wanted = shouldDisplaySignupSuccess ? 'Interests' : 'TabStack';
-  const initialRouteName = routes.some((r) => r.name === wanted) ? wanted : 'TabStack';
+  const initialRouteName = shouldDisplaySignupSuccess ? 'Interests' : 'TabStack';
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SHARED_STACK_OPTIONS}>
-      {routes.map((route) => (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={SHARED_STACK_OPTIONS}
+      UNSTABLE_router={ownStatesOnly}
+    >
+      {APP_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

@@ -2,21 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AUTH_ROUTES } from './authRouteTable';
-import { registeredRoutes, SHARED_STACK_OPTIONS } from './routeEntry';
+import { ownStatesOnly, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack: onboarding, sign-in and sign-up. It opens on its first registered route. */
+/** The signed-out stack: onboarding, sign-in and sign-up. It opens on its first route. */
 export function AuthRoutes() {
-  const routes = registeredRoutes(AUTH_ROUTES);
-
-  // A stack cannot stand without a screen; until the first one exists the tree draws nothing.
-  if (routes.length === 0) return null;
-
   return (
-    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS}>
-      {routes.map((route) => (
+    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS} UNSTABLE_router={ownStatesOnly}>
+      {AUTH_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

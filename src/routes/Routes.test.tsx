@@ -3,8 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { renderApp, rootStack } from '@/testing';
 
+import { APP_ROUTES } from './appRouteTable';
+import { AUTH_ROUTES } from './authRouteTable';
 import { navigationRef } from './navigationRef';
 import { navigateToStep, prefixedRoute } from './prefix';
+import { TAB_ROUTES } from './tabRouteTable';
 import type { AuthStep } from './types';
 
 const account = (id: string): Omit<LocalUser, 'sessionToken'> => ({
@@ -59,6 +62,17 @@ describe('Routes', () => {
     expect(rootStack()).toEqual([[first], 0]);
   });
 
+  it('registers every route of the signed-out table, the signed-in table and the tab table', () => {
+    const names = (table: readonly { name: string }[]) => table.map((route) => route.name);
+    renderApp(null, { appRoutes: true });
+    expect(navigationRef.getRootState()?.routeNames).toEqual(names(AUTH_ROUTES));
+
+    signIn('u1');
+    const root = navigationRef.getRootState();
+    expect(root?.routeNames).toEqual(names(APP_ROUTES));
+    expect(root?.routes[0].state?.routeNames).toEqual(names(TAB_ROUTES));
+  });
+
   it('opens the tabs on Timeline', () => {
     signIn('u1');
     renderApp(null, { appRoutes: true });
@@ -99,6 +113,46 @@ describe('Routes', () => {
 
     expect(rootStack()).toEqual([['Onboarding'], 0]);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['Interests', ['Interests']],
+    ['Suggestions', ['Interests', 'Suggestions']],
+  ])('shows Onboarding alone after the new account leaves from %s right after its sign-up', (_, wizard) => {
+    renderApp(null, { appRoutes: true });
+    signIn('u1', true);
+    if (wizard.length > 1) act(() => navigationRef.navigate('Suggestions'));
+    expect(rootStack()).toEqual([wizard, wizard.length - 1]);
+
+    act(() => {
+      useAuthStore.setState({ users: [], actualLoggedUserId: '' });
+    });
+
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('takes back only states of the stack it shows, never those of a stack that has ended', () => {
+    renderApp(null, { appRoutes: true });
+    act(() => navigationRef.navigate('AuthSignupProfilePicture' as never));
+    const wizardBeforeSignUp = navigationRef.getRootState();
+    signIn('u1', true);
+    act(() => navigationRef.navigate('Suggestions'));
+    const signedIn = navigationRef.getRootState();
+    act(() => {
+      useAuthStore.setState({ users: [], actualLoggedUserId: '' });
+    });
+    act(() => navigationRef.navigate('AuthLoginEmail' as never));
+    const sameStack = navigationRef.getRootState();
+    act(() => navigationRef.goBack());
+
+    // As the browser's back button restores its recorded entries.
+    act(() => navigationRef.resetRoot(signedIn));
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    act(() => navigationRef.resetRoot(wizardBeforeSignUp));
+    expect(rootStack()).toEqual([['Onboarding'], 0]);
+    act(() => navigationRef.resetRoot(sameStack));
+    expect(rootStack()).toEqual([['Onboarding', 'AuthLoginEmail'], 1]);
   });
 
   it.each([

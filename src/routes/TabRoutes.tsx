@@ -13,15 +13,10 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 export const TAB_BAR_HEIGHT = 64;
 
-/** The home of the signed-in app: the tabs whose screens exist, under the bottom bar. */
+/** The home of the signed-in app: the tabs under the bottom bar. */
 export function TabRoutes() {
   const theme = useAppTheme();
   const t = useTranslation();
-  const tabs = TAB_ROUTES.filter((tab) => tab.component !== undefined);
-
-  // A tab navigator cannot stand without a tab.
-  if (tabs.length === 0) return null;
-
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -35,7 +30,7 @@ export function TabRoutes() {
         },
       }}
     >
-      {tabs.map((tab) => (
+      {TAB_ROUTES.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

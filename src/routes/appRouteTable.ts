@@ -40,10 +40,7 @@ import {
 import { TabRoutes } from './TabRoutes';
 import type { AppStackParamList } from './types';
 
-/**
- * The signed-in stack, in its order. A screen is mounted by giving its route a `component`; routes
- * without one are not registered yet.
- */
+/** The signed-in stack, in its order. */
 export const APP_ROUTES: StackRouteTable<AppStackParamList> = [
   { name: 'AppLoginEmail', component: LoginEmailScreen },
   { name: 'AppLoginConfirmation', component: LoginConfirmationScreen },

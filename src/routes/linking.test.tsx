@@ -6,8 +6,9 @@ import { notificationsControl } from '@/platform/notifications/index.web';
 import { type LocalUser, useAuthStore } from '@/stores/authStore';
 import { renderApp, rootStack } from '@/testing';
 
-import { activateNotificationLink, parseLinkPath, subscribeToLinks } from './linking';
+import { activateNotificationLink, getStateFromLinkPath, parseLinkPath, subscribeToLinks } from './linking';
 import { navigationRef } from './navigationRef';
+import { getTabStateFromPath as getWebTabState } from './tabLinks.web';
 import { buildLinking, getLinkPathFromState } from './useNavigationContainerConfig';
 
 // Links and notifications reach the container through the platform layer; drive both by hand here.
@@ -101,6 +102,13 @@ describe('the address bar', () => {
     ['a thread', { name: 'ShowQuib', params: { id: quibId('42') } }, '/quibs/42', 'same'],
     // No user name to write: loading the address again must not open someone else's profile.
     ['a profile by id', { name: 'User', params: { id: 'VXNlcjo5' } }, '/User', undefined],
+    // The id stays out of the address; loading it again opens the profile by name.
+    [
+      'a profile by id with its name',
+      { name: 'User', params: { id: 'VXNlcjo5', username: 'ana_1' } },
+      '/users/ana_1',
+      { name: 'User', params: { username: 'ana_1' } },
+    ],
     [
       'the sign-in code step',
       { name: 'AppLoginConfirmation', params: { token: 'login-token', email: 'a@b.test' } },
@@ -113,9 +121,39 @@ describe('the address bar', () => {
       const routes = route ? [{ name: 'TabStack' }, route] : [{ name: 'TabStack' }];
       const written = getLinkPathFromState({ index: routes.length - 1, routes });
       expect(written).toBe(path);
-      expect(parseLinkPath(written)).toEqual(reopens === 'same' ? route : undefined);
+      expect(parseLinkPath(written)).toEqual(reopens === 'same' ? route : reopens);
     },
   );
+
+  it.each([
+    ['Timeline', '/', undefined],
+    ['Explore', '/explore', 'People'],
+    ['Notifications', '/notifications', undefined],
+    ['Profile', '/profile', undefined],
+  ])('writes the %s tab as %s, which opens that tab again in the browser', (tab, path, inner) => {
+    const state = inner ? { index: 0, routes: [{ name: inner }] } : undefined;
+    const written = getLinkPathFromState({
+      index: 0,
+      routes: [{ name: 'TabStack', state: { index: 0, routes: [{ name: tab, state }] } }],
+    });
+    expect(written).toBe(path);
+    expect(getWebTabState(written)).toEqual(
+      tab === 'Timeline'
+        ? undefined
+        : { index: 0, routes: [{ name: 'TabStack', state: { index: 0, routes: [{ name: tab }] } }] },
+    );
+  });
+
+  it.each(['/explore/more', '/Explore', '/timeline', '/tabs/profile'])(
+    '%s names no tab in the browser',
+    (path) => {
+      expect(getWebTabState(path)).toBeUndefined();
+    },
+  );
+
+  it('opens no tab from a link on the phone', () => {
+    expect(getStateFromLinkPath('/explore')).toBeUndefined();
+  });
 });
 
 describe('links in the navigation container', () => {

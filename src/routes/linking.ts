@@ -7,6 +7,7 @@ import { notifications } from '@/platform/notifications';
 import { useAuthStore } from '@/stores/authStore';
 import { regexUsernameValidation } from '@/utils/regexUsernameValidation';
 
+import { getTabStateFromPath } from './tabLinks';
 import type { AppStackParamList } from './types';
 
 export type LinkTarget =
@@ -70,11 +71,14 @@ export function parseLinkPath(path: string): LinkTarget | undefined {
   }
 }
 
-/** The navigation state a link opens in the signed-in stack, with the tabs beneath; none while signed out. */
+/**
+ * The navigation state a link opens in the signed-in stack, with the tabs beneath (in the browser, a tab's
+ * own address opens that tab); none while signed out.
+ */
 export function getStateFromLinkPath(path: string): LinkedState | undefined {
   if (useAuthStore.getState().users.length === 0) return undefined;
   const target = parseLinkPath(path);
-  if (!target) return undefined;
+  if (!target) return getTabStateFromPath(path);
   return { index: 1, routes: [{ name: 'TabStack' }, target] };
 }
 

@@ -12,6 +12,8 @@ interface NavigationTestHooks {
 
 declare global {
   var __quorvelNavigation: NavigationTestHooks | undefined;
+  /** True once the screens loaded when the app is idle have arrived (or failed). */
+  var __quorvelIdlePreloaded: boolean | undefined;
 }
 
 // Resolved instead of navigationTestHooks.ts only in builds made for the browser tests (metro.config.js).
@@ -31,4 +33,9 @@ export function exposeNavigationForTests(): void {
     getCurrentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     linkedStates: [],
   };
+}
+
+/** Tells the page when the idle preloading has ended, so a test can go offline after it. */
+export function recordIdlePreload(preloaded: Promise<void>): void {
+  void preloaded.then(() => (globalThis.__quorvelIdlePreloaded = true));
 }

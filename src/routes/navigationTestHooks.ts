@@ -7,3 +7,5 @@ export function getStateFromPathForBuild(path: string): LinkedState | undefined 
 }
 
 export function exposeNavigationForTests(): void {}
+
+export function recordIdlePreload(_preloaded: Promise<void>): void {}

@@ -1,4 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  RouteProp,
+  Router,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -7,10 +13,10 @@ export type ScreenComponent<P extends ParamListBase, N extends keyof P> = Compon
   navigation: NativeStackNavigationProp<P, N>;
 }>;
 
-/** One route of a stack; it is registered only once its screen is given. */
+/** One route of a stack with its screen. */
 export interface StackRoute<P extends ParamListBase, N extends keyof P & string> {
   name: N;
-  component?: ScreenComponent<P, N>;
+  component: ScreenComponent<P, N>;
   options?: NativeStackNavigationOptions;
   initialParams?: Partial<P[N]>;
 }
@@ -26,7 +32,27 @@ export const SHARED_STACK_OPTIONS: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-/** The routes of a table whose screens exist, in table order. */
-export function registeredRoutes<P extends ParamListBase>(table: StackRouteTable<P>): StackRouteTable<P> {
-  return table.filter((route) => route.component !== undefined);
+function isWholeState(value: unknown): value is NavigationState {
+  return typeof value === 'object' && value !== null && (value as { stale?: unknown }).stale === false;
+}
+
+/**
+ * The root stacks take no state that another stack made. When `Routes` switches trees, the container still
+ * holds the dropped stack's state, which the new stack would otherwise take up wherever their route names
+ * meet (`Interests` and `Suggestions` are in both); and the browser's back button resets to the state it
+ * recorded for an entry, which may belong to a stack that has since ended. Such a reset leaves the stack as
+ * it is (a new state object, so the address bar is rewritten to the screen shown).
+ */
+export function ownStatesOnly<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    // The tables are fixed, so other route names mean the state was left by the other tree.
+    getStateForRouteNamesChange: (_state, options) => original.getInitialState(options),
+    getStateForAction(state, action, options) {
+      const { payload } = action as { payload?: unknown };
+      if (action.type === 'RESET' && isWholeState(payload) && payload.key !== state.key) return { ...state };
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }

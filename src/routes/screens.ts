@@ -99,3 +99,12 @@ export const SuggestionsScreen = lazyScreen(() =>
   import('@/screens/auth/signup/Suggestions').then((m) => m.Suggestions),
 );
 export const UserScreen = lazyScreen(() => import('@/screens/app/user/User').then((m) => m.User));
+
+/** The screens a signed-in user opens first, loaded once the app is idle also in the browser. */
+export const FIRST_OPENED_SCREENS = [
+  CreateQuibScreen,
+  ShowQuibScreen,
+  UserScreen,
+  ExploreScreen,
+  NotificationsScreen,
+];

@@ -13,11 +13,11 @@ export type TabRoute = {
     name: N;
     label: TabLabel;
     accessibilityLabelKey: TranslationKey;
-    component?: ComponentType<TabScreenProps<N>>;
+    component: ComponentType<TabScreenProps<N>>;
   };
 }[TabRouteName];
 
-/** The tabs in bar order; the first is where the bar opens. A tab shows once its screen is given. */
+/** The tabs in bar order; the first is where the bar opens. */
 export const TAB_ROUTES: readonly TabRoute[] = [
   {
     name: 'Timeline',

@@ -40,8 +40,11 @@ export type TabParamList = {
 export type AppStackParamList = Prefixed<'App'> &
   SignupFinishParamList & {
     TabStack: NavigatorScreenParams<TabParamList> | undefined;
-    /** A user by global id, or by name from a link or a mention. */
-    User: { id: string; username?: never } | { username: string; id?: never };
+    /**
+     * A user by global id (with the name, where known, for the browser's address), or by name alone from a
+     * link or a mention.
+     */
+    User: { id: string; username?: string } | { username: string; id?: never };
     Settings: undefined;
     EditProfile: undefined;
     Followers: { userId: string };

@@ -12,6 +12,7 @@ import { wellFormed } from '@/utils/wellFormed';
 
 import { getInitialLink, linkPrefix, subscribeToLinks } from './linking';
 import { getStateFromPathForBuild } from './navigationTestHooks';
+import { TAB_PATHS } from './tabPaths';
 import type { AppStackParamList } from './types';
 
 export interface NavigationContainerConfig {
@@ -38,11 +39,19 @@ export function navigationThemeFor(theme: AppTheme): Theme {
 
 type LinkingConfig = NonNullable<LinkingOptions<AppStackParamList>['config']>;
 
+// Explore's own top tabs share its address (its params do not name them, hence the wider type).
+const EXPLORE_PATHS: { path: string } = { path: TAB_PATHS.Explore, screens: { ForYou: '', People: '' } } as {
+  path: string;
+};
+
 const LINK_CONFIG: LinkingConfig = {
   initialRouteName: 'TabStack',
   screens: {
     // Paths are read by getStateFromLinkPath alone; this table only writes the browser's address bar.
-    TabStack: '',
+    TabStack: {
+      path: '',
+      screens: { ...TAB_PATHS, Explore: EXPLORE_PATHS },
+    },
     // A name with a lone surrogate would make the router's encoder throw.
     User: {
       path: 'users/:username',

@@ -100,14 +100,14 @@ function OneStack({ screens = {}, initialRouteName, initialParams }: RenderAppOp
   );
 }
 
-type RouteSlot = { name: string; component?: ComponentType<never> };
+type RouteSlot = { name: string; component: ComponentType<never> };
 const SLOTS = [...APP_ROUTES, ...AUTH_ROUTES, ...TAB_ROUTES] as RouteSlot[];
 let undoSlots: (() => void)[] = [];
 
-/** Fills the app's route tables for one test: `screens` where given, a stand-in where a route has none. */
+/** Puts `screens` in the app's route tables for one test. */
 function fillRouteTables(screens: Screens) {
   for (const slot of SLOTS) {
-    const given = screens[slot.name] ?? (slot.component ? undefined : STAND_INS[slot.name]);
+    const given = screens[slot.name];
     if (!given) continue;
     const before = slot.component;
     slot.component = given;

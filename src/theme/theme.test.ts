@@ -20,14 +20,14 @@ describe('colour tokens', () => {
     );
   });
 
+  // A type test: `tsc --noEmit` fails when either line stops being an error.
   it('fail the type check when a theme lacks a token or has one of its own', () => {
     const { likedIconColor: _dropped, ...lacking } = lightColors;
     // @ts-expect-error every token must have a value
     const incomplete: ThemeColors = lacking;
     // @ts-expect-error a token unknown to the other theme
     const extra: ThemeColors = { ...lightColors, likedIconColour: '#fff' };
-    expect(Object.keys(incomplete)).toHaveLength(167);
-    expect(Object.keys(extra)).toHaveLength(169);
+    void [incomplete, extra];
   });
 
   it.each([

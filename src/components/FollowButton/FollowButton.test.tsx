@@ -142,7 +142,7 @@ describe('FollowButton in a user row', () => {
     setup(ME, () => ({ data: null }));
     expect(screen.queryByTestId('follow-button')).toBeNull();
     fireEvent.press(screen.getByTestId('user-row-press'));
-    expect(pushedRoutes()).toEqual([['User', { id: ME.id }]]);
+    expect(pushedRoutes()).toEqual([['User', { id: ME.id, username: ME.username }]]);
   });
 
   it('takes its press for itself: the profile does not open', () => {

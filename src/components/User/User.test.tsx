@@ -47,6 +47,6 @@ describe('User row', () => {
   it('opens the profile by id on a press outside the follow button', () => {
     const user = row();
     fireEvent.press(screen.getByText(user.name));
-    expect(pushedRoutes()).toEqual([['User', { id: user.id }]]);
+    expect(pushedRoutes()).toEqual([['User', { id: user.id, username: user.username }]]);
   });
 });

@@ -29,7 +29,7 @@ export const User = memo(function User(props: UserProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
 
-  const handleGoToUserPage = () => navigation.push('User', { id });
+  const handleGoToUserPage = () => navigation.push('User', { id, username });
 
   return (
     <PressableArea

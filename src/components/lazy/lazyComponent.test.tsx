@@ -71,20 +71,26 @@ it('shares one fetch between mounts and an early preload', async () => {
 
 describe('preloadWhenIdle', () => {
   it.each([
-    ['a phone loads every lazy component once idle', 'android', 1],
-    ['the browser leaves them to their first showing', 'web', 0],
+    ['a phone loads every lazy component once idle', 'android', [1, 1]],
+    [
+      'the browser loads only the screens opened first, leaving the rest to their first showing',
+      'web',
+      [1, 0],
+    ],
   ])('%s', async (_, platform, loads) => {
-    const { load, calls } = controlledLoader();
-    lazyComponent(load, Placeholder);
+    const first = controlledLoader();
+    const other = controlledLoader();
+    const firstOpened = lazyComponent(first.load, Placeholder);
+    lazyComponent(other.load, Placeholder);
     const idle = jest.fn((callback: () => void) => callback());
     const before = globalThis.requestIdleCallback;
     globalThis.requestIdleCallback = idle as unknown as typeof requestIdleCallback;
     try {
-      preloadWhenIdle(platform);
+      void preloadWhenIdle([firstOpened], platform);
     } finally {
       globalThis.requestIdleCallback = before;
     }
-    await act(async () => calls.forEach((call) => call.resolve(Greeting)));
-    expect(load).toHaveBeenCalledTimes(loads);
+    await act(async () => [...first.calls, ...other.calls].forEach((call) => call.resolve(Greeting)));
+    expect([first.load.mock.calls.length, other.load.mock.calls.length]).toEqual(loads);
   });
 });

@@ -86,18 +86,30 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
-/** How long the phone app waits for an idle moment before it loads the lazy components anyway. */
+/** How long the app waits for an idle moment before it preloads anyway. */
 const IDLE_PRELOAD_TIMEOUT_MS = 3000;
 
 /**
  * On phones every lazy component is in the app's one bundle, so loading costs no download; loading them all
- * once the app is idle spares each screen's first opening a frame of bare background. The browser build
- * fetches their chunks when they first show instead.
+ * once the app is idle spares each screen's first opening a frame of bare background. The browser fetches
+ * only `firstOpened` then (the screens opened first, so they open offline after a reload too): the rest stay
+ * chunks fetched when they first show, and nothing is added to the scripts the page loads at start.
  */
-export function preloadWhenIdle(platform: string = Platform.OS): void {
-  if (platform === 'web') return;
-  const load = () => void preloadLazyComponents().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(load, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
-  else setTimeout(load, IDLE_PRELOAD_TIMEOUT_MS);
+export function preloadWhenIdle(
+  firstOpened: readonly { preload: () => Promise<unknown> }[],
+  platform: string = Platform.OS,
+): Promise<void> {
+  const everything = () => preloadLazyComponents();
+  const chosen = () => Promise.all(firstOpened.map((component) => component.preload()));
+  return new Promise((settled) => {
+    // A failed fetch is asked again when the screen first shows.
+    const load = () =>
+      void (platform === 'web' ? chosen() : everything()).then(
+        () => settled(),
+        () => settled(),
+      );
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(load, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
+    else setTimeout(load, IDLE_PRELOAD_TIMEOUT_MS);
+  });
 }

@@ -14,6 +14,7 @@ import {
 import { Platform } from 'react-native';
 
 import { tickClock } from '@/stores/clockStore';
+import { AppThemeProvider, useAppTheme } from '@/theme';
 
 export type ScreenListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -63,6 +64,10 @@ function useScreenShown(): boolean {
  * covered the list is kept offscreen in a hidden Activity: it keeps its state and scroll position, its
  * effects (measuring, end and viewability checks) stop, and it lays itself out again once shown. Only the
  * list is hidden: the query that feeds it lives above, so its cache subscription goes on.
+ * The theme is provided again inside the Activity: React defers a hidden subtree's rendering, and a theme
+ * switched meanwhile reached only the first theme reader of each row (the row), never the memoised parts
+ * under it (name, text), which kept the old colours once shown. A provider inside is read anew when the
+ * deferred subtree renders, so every reader under it takes the new theme.
  * On the phone, covered screens are frozen by the navigator instead.
  */
 export function ScreenList<T>(props: ScreenListProps<T>) {
@@ -73,7 +78,12 @@ export function ScreenList<T>(props: ScreenListProps<T>) {
     if (shown && !shownBefore.current) tickClock();
     shownBefore.current = shown;
   }, [shown]);
+  const theme = useAppTheme();
   const list = <FlashList {...props} />;
   if (Platform.OS !== 'web') return list;
-  return <Activity mode={shown ? 'visible' : 'hidden'}>{list}</Activity>;
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <AppThemeProvider theme={theme}>{list}</AppThemeProvider>
+    </Activity>
+  );
 }

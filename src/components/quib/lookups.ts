@@ -40,7 +40,7 @@ export async function openMentionedUser(client: ApolloClient, push: PushRoute, u
     }),
   );
   const id = result?.data?.user?.id;
-  if (id) push('User', { id });
+  if (id) push('User', { id, username });
 }
 
 /** Brings a quoted quib into the cache, then opens its thread; a failure leaves the user where they were. */

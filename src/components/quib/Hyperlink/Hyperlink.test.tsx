@@ -47,7 +47,7 @@ describe('Hyperlink presses', () => {
     });
     expect(sent).toEqual(['UserLookupByUsername']);
     expect(useLoadingStore.getState().visible).toBe(false);
-    expect(pushedRoutes()).toEqual([['User', { id: 'VXNlcjpib2I=' }]]);
+    expect(pushedRoutes()).toEqual([['User', { id: 'VXNlcjpib2I=', username: 'bob' }]]);
   });
 
   test.each([

@@ -115,7 +115,7 @@ test.each([
 test('a press on the row outside its controls opens the profile', async () => {
   renderRequests(requests(['a']));
   fireEvent.press(await screen.findByRole('button', { name: 'Asker a @usera' }));
-  expect(currentRoute()).toEqual({ name: 'User', params: { id: aUser('a').id } });
+  expect(currentRoute()).toEqual({ name: 'User', params: { id: aUser('a').id, username: 'usera' } });
 });
 
 test('the next page of requests comes before the marker; a refresh asks the requests only, answered rows stay hidden', async () => {

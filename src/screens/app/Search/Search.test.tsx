@@ -103,7 +103,7 @@ test('a user entry opens the profile by id and moves to the front', () => {
   ]);
   renderSearch();
   fireEvent.press(screen.getByRole('button', { name: 'Ana Costa @ana_c' }));
-  expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id } });
+  expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id, username: 'ana_c' } });
   expect(labels()).toEqual(['@ana_c', 'cats']);
 });
 
@@ -132,7 +132,7 @@ test('a suggestion opens the profile by id and is recorded whole', async () => {
   fireEvent.changeText(field(), 'ana');
   await act(async () => jest.advanceTimersByTime(300));
   fireEvent.press(await screen.findByRole('button', { name: 'Ana Costa @ana_c' }));
-  expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id } });
+  expect(currentRoute()).toEqual({ name: 'User', params: { id: ana.id, username: 'ana_c' } });
   expect(history()[0]?.user).toMatchObject({ id: ana.id, username: 'ana_c' });
   expect(rootStack()?.[0]).toEqual(['Search', 'User']);
 });

@@ -46,7 +46,7 @@ export const RightContainer = memo(function RightContainer({
       {content.__typename === 'QuibContentResult' ? (
         <>
           {content.text !== '' && (
-            <Box marginTop="xs">
+            <Box testID="quib-text" marginTop="xs">
               <Text text={content.text} mentions={content.mentions} />
             </Box>
           )}

@@ -51,7 +51,7 @@ export const FollowRequest = memo(function FollowRequest({
       testID="follow-request"
       accessibilityLabel={`${name} @${username}`}
       rippleColor={theme.colors.listItemActiveColor}
-      onPress={() => navigation.push('User', { id })}
+      onPress={() => navigation.push('User', { id, username })}
       flexDirection="row"
       alignItems="center"
       backgroundColor="listItemBackgroundColor"

@@ -16,8 +16,8 @@ const PICTURE_SIZE = 52;
 export const User = memo(function User({ user }: { user: UserRowFieldsFragment }) {
   const theme = useAppTheme();
   const push = usePushRoute();
-  const { id } = user;
-  const handlePress = useCallback(() => push('User', { id }), [push, id]);
+  const { id, username } = user;
+  const handlePress = useCallback(() => push('User', { id, username }), [push, id, username]);
 
   return (
     <PressableArea

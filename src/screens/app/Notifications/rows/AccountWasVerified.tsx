@@ -13,8 +13,8 @@ export function AccountWasVerified({ createdAt, wasRead }: { createdAt: string; 
   const t = useTranslation();
   const me = useActualLoggedUser();
   const push = usePushRoute();
-  const { id } = me;
-  const handlePress = useCallback(() => push('User', { id }), [push, id]);
+  const { id, username } = me;
+  const handlePress = useCallback(() => push('User', { id, username }), [push, id, username]);
   return (
     <FramedNotification
       icon="verified"

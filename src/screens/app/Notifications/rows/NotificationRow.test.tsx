@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 describe('framed rows', () => {
-  const toUser = (id: string) => ['User', { id }];
+  const toUser = ({ id, username }: { id: string; username: string }) => ['User', { id, username }];
   const toQuib = (id: string) => ['ShowQuib', { id }];
 
   it.each([
@@ -36,7 +36,7 @@ describe('framed rows', () => {
       aNotification('AccountWasVerifiedNotification', 'n'),
       'Your account has been verified!',
       'verified',
-      toUser(me.id),
+      toUser(me),
       ['A stamp will appear next to your name'],
     ],
     [
@@ -44,7 +44,7 @@ describe('framed rows', () => {
       aNotification('FollowRequestAcceptedNotification', 'n', { fromUser: sender }),
       'sam accepted your request to follow',
       'user',
-      toUser(sender.id),
+      toUser(sender),
       [],
     ],
     [
@@ -52,7 +52,7 @@ describe('framed rows', () => {
       aNotification('FollowUserNotification', 'n', { fromUser: sender }),
       'sam started following you',
       'user',
-      toUser(sender.id),
+      toUser(sender),
       ['Sam Sender', '@sam', 'Hi, I am @me'],
     ],
     [
@@ -60,7 +60,7 @@ describe('framed rows', () => {
       aNotification('UserYouMayKnowNotification', 'n', { fromUser: sender }),
       'sam, who you may know, is on Quorvel',
       'user',
-      toUser(sender.id),
+      toUser(sender),
       ['Sam Sender', '@sam'],
     ],
     [
@@ -68,7 +68,7 @@ describe('framed rows', () => {
       aNotification('UserMentionOnBioNotification', 'n', { fromUser: sender }),
       'sam mentioned you in the bio',
       'atSign',
-      toUser(sender.id),
+      toUser(sender),
       ['Hi, I am @me'],
     ],
     [

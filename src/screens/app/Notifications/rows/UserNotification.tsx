@@ -29,8 +29,8 @@ export function UserNotification({
   const { fromUser } = notification;
   const push = usePushRoute();
   const title = useNameSentence(sentence, fromUser.username);
-  const { id } = fromUser;
-  const handlePress = useCallback(() => push('User', { id }), [push, id]);
+  const { id, username } = fromUser;
+  const handlePress = useCallback(() => push('User', { id, username }), [push, id, username]);
   return (
     <FramedNotification
       icon={icon}

@@ -30,7 +30,7 @@ export function UserEntry({ testID, user, picture, usernameFontSize, right }: Us
   const addSearch = useSearchStore((s) => s.addSearch);
 
   const handlePress = () => {
-    navigation.push('User', { id: user.id });
+    navigation.push('User', { id: user.id, username: user.username });
     addSearch({ id: newSearchId(), user });
   };
 

@@ -37,7 +37,7 @@ export function UserInfo({
   showTopThreadIndicator,
 }: UserInfoProps) {
   const push = usePushRoute();
-  const goToUserScreen = () => push('User', { id });
+  const goToUserScreen = () => push('User', { id, username });
   return (
     <Box flexDirection="row" alignItems="center">
       <Box>

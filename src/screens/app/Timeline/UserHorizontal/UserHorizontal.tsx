@@ -31,7 +31,7 @@ export const UserHorizontal = memo(function UserHorizontal(props: UserHorizontal
       testID="user-horizontal"
       accessibilityLabel={`${name} @${username}`}
       rippleColor={theme.colors.userHorizontalActiveColor}
-      onPress={() => navigation.push('User', { id })}
+      onPress={() => navigation.push('User', { id, username })}
       width={USER_HORIZONTAL_WIDTH}
       borderRadius="md"
       overflow="hidden"

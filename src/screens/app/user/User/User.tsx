@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -31,7 +31,8 @@ const REFRESH_PROGRESS_OFFSET = 50;
 export function User() {
   useFocusReturn();
   const params = useRoute().params as UserParams;
-  const username = params?.username;
+  // Beside an id, the name is only for the address bar: the profile is read by id.
+  const username = params?.id === undefined ? params?.username : undefined;
   const activeAccountId = useAuthStore((s) => s.actualLoggedUserId) ?? '';
 
   const lookup = useUserLookupByUsernameQuery({
@@ -68,8 +69,18 @@ export function User() {
     [refetch, refreshingFlag],
   );
   const handleScrollToTop = useCallback(() => tabs.current?.handleScrollToTop(), []);
+  // A second press on the Profile tab scrolls back to the top, as on the other tabs.
+  const scrollTarget = useRef({ scrollToTop: handleScrollToTop });
+  useScrollToTop(scrollTarget);
 
   const user = node.data?.node?.__typename === 'User' ? (node.data.node as ProfileUser) : undefined;
+  // A profile opened by id from a row that has no name gets it once known, so its address can be
+  // reloaded and shared.
+  const navigation = useNavigation();
+  const nameForAddress = params?.id !== undefined && !params.username ? user?.username : undefined;
+  useEffect(() => {
+    if (nameForAddress) navigation.setParams({ username: nameForAddress });
+  }, [navigation, nameForAddress]);
   if (!user) {
     if (waitsForLookup && isUserNotFound(firstGraphqlErrorMessage(lookup.error))) {
       return <UserNotFound username={username ?? ''} />;

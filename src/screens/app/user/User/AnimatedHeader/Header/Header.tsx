@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTranslation } from '@/i18n';
+import type { TabRouteName } from '@/routes/types';
 import { HEADER_BUTTON_TOP_GAP, HeaderButton } from '@/screens/app/user/User/HeaderButton';
 import type { ProfileUser } from '@/screens/app/user/User/profileView';
 import { ReportUserBottomSheet } from '@/screens/app/user/User/ReportUserBottomSheet';
@@ -65,6 +66,8 @@ export function Header({
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const navigation = useNavigation();
+  // The Profile tab is a root: there is nothing to go back to.
+  const atTabRoot = useRoute().name === ('Profile' satisfies TabRouteName);
   const activeAccountId = useAuthStore((s) => s.actualLoggedUserId);
   const share = useShareMessage();
   const copy = useCopyToClipboard();
@@ -184,14 +187,16 @@ export function Header({
           scrollY={scrollY}
           handleScrollToTop={handleScrollToTop}
         />
-        <HeaderButton
-          testID="user-back"
-          label={t('header:back')}
-          icon="arrow-back"
-          side="left"
-          top={buttonTop}
-          onPress={() => navigation.goBack()}
-        />
+        {!atTabRoot && (
+          <HeaderButton
+            testID="user-back"
+            label={t('header:back')}
+            icon="arrow-back"
+            side="left"
+            top={buttonTop}
+            onPress={() => navigation.goBack()}
+          />
+        )}
         <PopupMenu
           menuItems={menuItems}
           visible={visible}
