@@ -1,5 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { settings } from '@/config';
 import { getQuibGlobalId } from '@/graphql/ids';
 import { getInitialUrl, onUrl } from '@/platform/linking';
@@ -8,12 +6,12 @@ import { useAuthStore } from '@/stores/authStore';
 import { regexUsernameValidation } from '@/utils/regexUsernameValidation';
 
 import { getTabStateFromPath } from './tabLinks';
-import type { AppStackParamList } from './types';
+import type { LinkedState } from './types';
+
+export type { LinkedState };
 
 export type LinkTarget =
   { name: 'User'; params: { username: string } } | { name: 'ShowQuib'; params: { id: string } };
-
-export type LinkedState = PartialState<NavigationState<AppStackParamList>>;
 
 /** The one origin whose links open screens, without a trailing slash. */
 export function linkPrefix(): string {

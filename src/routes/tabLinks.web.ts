@@ -1,5 +1,5 @@
-import type { LinkedState } from './linking';
 import { TAB_PATHS } from './tabPaths';
+import type { LinkedState } from './types';
 import type { TabRouteName } from './types';
 
 const TAB_BY_PATH = new Map(

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -114,3 +114,6 @@ declare global {
     interface RootParamList extends AppStackParamList {}
   }
 }
+
+/** A navigation state that a link path opens. */
+export type LinkedState = PartialState<NavigationState<AppStackParamList>>;
