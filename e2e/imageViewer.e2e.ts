@@ -95,3 +95,31 @@ test('Escape closes an open menu of the viewer first, then the viewer itself', a
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('Escape pressed the moment the viewer menu shows closes it', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.click();
+  await page.getByTestId('image-viewing-screen').waitFor();
+
+  // Escape as soon as the menu is in the page, before any later redraw, as a quick hand would.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="menuitem"]')) return;
+      observer.disconnect();
+      for (const type of ['keydown', 'keyup'] as const) {
+        document.activeElement?.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Save to gallery' }).waitFor({ state: 'detached' });
+  expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

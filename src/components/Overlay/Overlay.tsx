@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
@@ -20,6 +20,37 @@ export interface OverlayProps {
   hardwareAccelerated?: boolean;
   testID?: string;
   children: ReactNode;
+}
+
+// The open overlays of the browser build, the top one last: Escape closes only the top one.
+const openOverlays: object[] = [];
+
+/**
+ * In the browser, Escape closes the overlay from the moment it shows. The browser's modal hears Escape
+ * only once it has become the active one, a redraw after its first paint, so a key pressed as soon as a
+ * menu appeared was lost and the menu stayed open.
+ */
+function useEscapeCloses(visible: boolean, onRequestClose: () => void) {
+  const close = useRef(onRequestClose);
+  useLayoutEffect(() => {
+    close.current = onRequestClose;
+  });
+  // Before the paint, so that the key is heard as soon as the overlay can be seen.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
+    const self = {};
+    openOverlays.push(self);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || openOverlays.at(-1) !== self) return;
+      event.preventDefault();
+      close.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      openOverlays.splice(openOverlays.indexOf(self), 1);
+    };
+  }, [visible]);
 }
 
 /**
@@ -51,6 +82,7 @@ export function Overlay({
   // The browser's modal is a dialog, traps the focus and hears Escape only once its own animation has
   // ended; so in the browser the dialog itself fades in, and the modal shows at once.
   const fadesItself = Platform.OS === 'web' && animationType === 'fade';
+  useEscapeCloses(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -58,7 +90,8 @@ export function Overlay({
       statusBarTranslucent
       animationType={fadesItself ? 'none' : animationType}
       hardwareAccelerated={hardwareAccelerated}
-      onRequestClose={onRequestClose}
+      // In the browser Escape is heard above; the modal's own would close it a second time.
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       onDismiss={giveFocusBack}
     >
       <View
