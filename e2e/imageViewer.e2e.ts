@@ -31,6 +31,19 @@ async function openSignedIn(): Promise<AppPage> {
   return app;
 }
 
+/** Signs in and opens the first picture of the timeline in the viewer. */
+async function openViewer(): Promise<AppPage> {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.click();
+  await page.getByTestId('image-viewing-screen').waitFor();
+  return app;
+}
+
 test('a picture of the timeline opens full screen with its quib actions, saves as a download, and closes', async () => {
   const app = await openSignedIn();
   const { page } = app;
@@ -73,14 +86,8 @@ test('a picture of the timeline opens full screen with its quib actions, saves a
 });
 
 test('Escape closes an open menu of the viewer first, then the viewer itself', async () => {
-  const app = await openSignedIn();
+  const app = await openViewer();
   const { page } = app;
-  const list = page.getByTestId('timeline-list');
-  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
-  const tile = list.getByTestId('quib-image').first();
-  await scrollListUntil(page, list, () => tile.isVisible());
-  await tile.click();
-  await page.getByTestId('image-viewing-screen').waitFor();
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const save = page.getByRole('menuitem', { name: 'Save to gallery' });
@@ -97,14 +104,8 @@ test('Escape closes an open menu of the viewer first, then the viewer itself', a
 });
 
 test('Escape pressed the moment the viewer menu shows closes it', async () => {
-  const app = await openSignedIn();
+  const app = await openViewer();
   const { page } = app;
-  const list = page.getByTestId('timeline-list');
-  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
-  const tile = list.getByTestId('quib-image').first();
-  await scrollListUntil(page, list, () => tile.isVisible());
-  await tile.click();
-  await page.getByTestId('image-viewing-screen').waitFor();
 
   // Escape as soon as the menu is in the page, before any later redraw, as a quick hand would.
   await page.evaluate(() => {
