@@ -43,6 +43,7 @@ const FLOOR_KEY = 'floor-rows';
 const FLOOR_TEXT_CHARS = 60_000;
 const CACHE_KEY_PREFIX = 'apollo-cache-persist:';
 const MB = 1024 * 1024;
+const START_SCRIPTS_MB = 550 / 1024;
 
 /** An exported web build served at `url`; `androidDir`, when given, holds its Android export. */
 interface Build {
@@ -916,8 +917,8 @@ async function main(): Promise<void> {
         name: 'web scripts loaded at start (gzip)',
         unit: 'MB',
         values: builds.map(webStartGzipMB),
-        target: '≤ 0.537 MB (550 KB)',
-        met: atMost(550 / 1024),
+        target: `≤ ${format(START_SCRIPTS_MB, 'MB')} (550 KB)`,
+        met: atMost(START_SCRIPTS_MB),
       },
       {
         name: 'floor app: web scripts loaded at start (gzip)',
@@ -926,10 +927,12 @@ async function main(): Promise<void> {
         target: '—',
       },
       {
+        // The same target as the scripts' own, as a multiple of the floor's.
         name: 'start scripts ÷ floor',
         unit: '×',
         values: builds.map((b) => webStartGzipMB(b) / floorStartMB),
-        target: '—',
+        target: `≤ ${format(START_SCRIPTS_MB / floorStartMB, '×')} (550 KB)`,
+        met: atMost(START_SCRIPTS_MB / floorStartMB),
       },
       {
         name: 'web bundle, all chunks (gzip)',
