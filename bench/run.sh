@@ -3,7 +3,10 @@
 # seeded local API, serves both on 127.0.0.1 and measures in Debian's Chromium: start-up with a warm and an
 # empty cache, the cache restore and its growth, an account switch, scrolling and the bundle sizes, each
 # with its target. `--base <git ref>` also builds that ref (in a scratch worktree) and alternates its runs
-# with the current tree's, printing both figures and their ratio. Figures go to stdout and to
+# with the current tree's, printing both figures and their ratio. Beside them it measures the floor: the
+# smallest app of the same stack (bench/floor, its own packages, installed there on first use) reading and
+# painting rows as the warm start does, with the app's warm start and start scripts as multiples of it, at
+# full speed and 4x CPU throttling. Figures go to stdout and to
 # bench/results/timeline.json. Not a test: it reports, and exits non-zero only when it cannot measure.
 # Ports: BENCH_API_PORT, BENCH_WEB_PORT (the base build takes the next one). Runs per figure: BENCH_RUNS
 # (default 5). BENCH_ANDROID=0 skips the Android exports. BENCH_ONLY=switch or BENCH_ONLY=restore measures that
@@ -80,6 +83,23 @@ fi
 export_builds "$ROOT" current
 [ -n "$BASE_SRC" ] && export_builds "$BASE_SRC" base
 
+# The floor's packages stay in bench/floor, out of the project's install; its lockfile pins them.
+FLOOR_SRC=bench/floor
+if [ ! -d "$FLOOR_SRC/node_modules" ]; then
+  echo "bench: installing the floor app's packages"
+  (cd "$FLOOR_SRC" && npm ci --no-audit --no-fund) > "$RESULTS/install-floor.log" 2>&1 ||
+    { cat "$RESULTS/install-floor.log"; fail "the floor app's packages could not be installed"; }
+fi
+# It talks to no API, so a kept export serves any run.
+if [ "${BENCH_REUSE_EXPORTS:-0}" = 1 ] && [ -f "$RESULTS/web-floor/index.html" ]; then
+  echo "bench: reusing the export of the floor app"
+else
+  echo "bench: exporting the floor app"
+  rm -rf "$RESULTS/web-floor"
+  (cd "$FLOOR_SRC" && npx expo export --platform web --clear --output-dir "$ROOT/$RESULTS/web-floor") \
+    > "$RESULTS/export-floor.log" 2>&1 || { cat "$RESULTS/export-floor.log"; fail "web export of the floor app failed"; }
+fi
+
 start_stack "$API_PORT" "$WEB_PORT" "$RESULTS/web-current" "$RESULTS"
 
 android_of() { [ "${BENCH_ANDROID:-1}" != 0 ] && echo "\"androidDir\": \"$RESULTS/android-$1\","; }
@@ -94,4 +114,12 @@ if [ -n "$BASE_SRC" ]; then
 fi
 BUILDS="$BUILDS]"
 
-E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM BENCH_BUILDS=$BUILDS "$JITI" bench/timeline.bench.ts
+FLOOR_PORT=$(pick_port $((WEB_PORT + 2)))
+"$JITI" e2e/serve.ts "$RESULTS/web-floor" "$FLOOR_PORT" > "$RESULTS/web-floor.log" 2>&1 &
+stack_pids+=($!)
+wait_for "http://127.0.0.1:$FLOOR_PORT/" "$!" "$RESULTS/web-floor.log" "[web] serving" ||
+  { cat "$RESULTS/web-floor.log"; fail "the floor app's web server did not start on port $FLOOR_PORT"; }
+FLOOR="{\"label\": \"floor\", \"url\": \"http://127.0.0.1:$FLOOR_PORT\", \"webDir\": \"$RESULTS/web-floor\"}"
+
+E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM BENCH_BUILDS=$BUILDS BENCH_FLOOR=$FLOOR \
+  "$JITI" bench/timeline.bench.ts

@@ -1,7 +1,8 @@
 // The app's start-up, cache, account-switch, scrolling and size figures in the browser build, against the
 // local API that bench/run.sh started. Run it through bench/run.sh; it prints a table and writes
 // bench/results/timeline.json. With a second build (`--base`), the runs of both alternate and each figure
-// shows both values and their ratio.
+// shows both values and their ratio. The floor app (bench/floor) takes its turn in the same runs: the
+// warm start and the start scripts are also given as multiples of its figures.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,8 +35,15 @@ const API_PAGE = 100;
 const SCROLL_STEP = 60;
 const ROW_SELECTOR = '[data-testid="timeline-list"] [data-testid="quib-row"]';
 const RESTORE_MEASURE = 'quorvel:cache-restore';
+// The CPU slowdown of the throttled warm starts (CDP `Emulation.setCPUThrottlingRate`).
+const SLOW_CPU = 4;
+const LONG_TASK_MS = 50;
+// What the floor app reads from storage at start: its rows as JSON text of about this length.
+const FLOOR_KEY = 'floor-rows';
+const FLOOR_TEXT_CHARS = 60_000;
 const CACHE_KEY_PREFIX = 'apollo-cache-persist:';
 const MB = 1024 * 1024;
+const START_SCRIPTS_MB = 550 / 1024;
 
 /** An exported web build served at `url`; `androidDir`, when given, holds its Android export. */
 interface Build {
@@ -49,6 +57,11 @@ function buildsFromEnv(): Build[] {
   const builds = JSON.parse(process.env.BENCH_BUILDS ?? '[]') as Build[];
   if (builds.length === 0) throw new Error('BENCH_BUILDS names no build');
   return builds;
+}
+
+function floorFromEnv(): Build {
+  if (!process.env.BENCH_FLOOR) throw new Error('BENCH_FLOOR names no floor app');
+  return JSON.parse(process.env.BENCH_FLOOR) as Build;
 }
 
 type Storage = Record<string, string>;
@@ -128,6 +141,35 @@ async function fillTimeline(token: string, count: number): Promise<void> {
     );
     if (!answer.data?.repostQuib) throw new Error(`reposting failed: ${JSON.stringify(answer)}`);
   }
+}
+
+/**
+ * The floor app's storage: the quibs the timeline's rows show (a repost shows the reposted quib), as
+ * author, text and the author's picture, in JSON text of about `FLOOR_TEXT_CHARS` characters, repeated
+ * where the timeline is shorter; every row has an id of its own. Quibs whose author has no picture are
+ * left out, so every row shows one.
+ */
+function floorStorage(edges: any[]): Storage {
+  const rows = edges
+    .map((edge) => edge.node)
+    .filter((node) => node.content.__typename === 'QuibContentResult')
+    .map((node) => node.content.inRepostTo ?? node)
+    .filter((quib) => quib.content.__typename === 'QuibContentResult' && quib.fromUser.profilePicture?.url)
+    .map((quib) => ({
+      id: quib.id as string,
+      name: quib.fromUser.name as string,
+      username: quib.fromUser.username as string,
+      text: (quib.content.text as string | null) ?? '',
+      picture: quib.fromUser.profilePicture.url as string,
+    }));
+  if (rows.length === 0) throw new Error('no quib of the timeline has an author with a picture');
+  const out: typeof rows = [];
+  for (let chars = 2; chars < FLOOR_TEXT_CHARS;) {
+    const row = rows[out.length % rows.length];
+    out.push({ ...row, id: `${row.id}~${out.length}` });
+    chars += JSON.stringify(out[out.length - 1]).length + 1;
+  }
+  return { [FLOOR_KEY]: JSON.stringify(out) };
 }
 
 // ---- the browser
@@ -248,29 +290,67 @@ interface StartFigures {
   firstRowsMs: number;
   restoreMs: number | null;
   parseMs: number | null;
+  /** Tasks of `LONG_TASK_MS` or more that started before the first rows. */
+  longTasks: number;
+  /** The JS heap a second after the first rows, after a collection. */
+  heapMB: number;
 }
 
-/** One start with `storage`; with a stored cache, also a bare `JSON.parse` of its text in the same page. */
+/**
+ * One start with `storage`, the CPU slowed `throttle` times; with a stored cache, also a bare
+ * `JSON.parse` of its text in the same page.
+ */
 async function measureStart(
   browser: Browser,
   build: Build,
   storage: Storage,
-  profileTo?: string,
+  {
+    profileTo,
+    screenshotTo,
+    throttle = 1,
+  }: { profileTo?: string; screenshotTo?: string; throttle?: number } = {},
 ): Promise<StartFigures> {
   const context = await newContext(browser, storage);
   const page = await context.newPage();
-  const cdp = profileTo ? await context.newCDPSession(page) : undefined;
-  if (cdp) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
+  const early = profileTo || throttle !== 1 ? await context.newCDPSession(page) : undefined;
+  if (early && throttle !== 1) await early.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (early && profileTo) {
+    await early.send('Profiler.enable');
+    await early.send('Profiler.setSamplingInterval', { interval: 100 });
+    await early.send('Profiler.start');
   }
   await page.goto(build.url, { waitUntil: 'commit' });
   const firstRowsMs = await waitForRows(page);
-  if (cdp && profileTo) {
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  if (early && profileTo) {
+    const { profile } = (await early.send('Profiler.stop')) as { profile: unknown };
     writeFileSync(profileTo, JSON.stringify(profile));
   }
+  if (screenshotTo) {
+    // What the timed start painted, to look at: its rows and how many elements they took.
+    await page.screenshot({ path: screenshotTo });
+    const painted = await page.evaluate(
+      (rowSelector) => ({
+        rows: document.querySelectorAll(rowSelector).length,
+        elements: document.body.getElementsByTagName('*').length,
+      }),
+      ROW_SELECTOR,
+    );
+    console.log(`bench: ${build.label}: a warm start painted ${JSON.stringify(painted)}`);
+  }
+  // Opened only now when not needed before, so that it cannot slow the start it measures.
+  const cdp = early ?? (await context.newCDPSession(page));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // A second for the long-task entries to arrive and for what the start left for later.
+  await page.waitForTimeout(1000);
+  const longTasks = await page.evaluate(
+    ({ rowsAt, longMs }) =>
+      ((window as any).__bench.longTasks as PerformanceEntry[]).filter(
+        (task) => task.startTime < rowsAt && task.duration >= longMs,
+      ).length,
+    { rowsAt: firstRowsMs, longMs: LONG_TASK_MS },
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const { restoreMs, parseMs } = await page.evaluate(
     ({ name, key }) => {
       const restore = performance.getEntriesByName(name)[0]?.duration ?? null;
@@ -287,7 +367,7 @@ async function measureStart(
     { name: RESTORE_MEASURE, key: cacheKeyOf(storage) ?? null },
   );
   await context.close();
-  return { firstRowsMs, restoreMs, parseMs };
+  return { firstRowsMs, restoreMs, parseMs, longTasks, heapMB: usedSize / MB };
 }
 
 /**
@@ -548,7 +628,7 @@ const relative = (factor: number) => (value: number, base: number | null) =>
 
 function format(value: number | null, unit: string): string {
   if (value === null || Number.isNaN(value)) return '—';
-  const digits = unit === 'MB' ? 3 : unit === '×' ? 2 : unit === 'chars' ? 0 : 1;
+  const digits = unit === 'MB' ? 3 : unit === '×' ? 2 : unit === 'chars' || unit === 'tasks' ? 0 : 1;
   return `${value.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits })} ${unit}`;
 }
 
@@ -578,6 +658,7 @@ function table(builds: Build[], figures: Figure[]): string {
 
 interface BuildRuns {
   warm: StartFigures[];
+  warmSlow: StartFigures[];
   empty: StartFigures[];
   growth: Record<number, number[]>;
   switches: number[];
@@ -587,9 +668,15 @@ interface BuildRuns {
 
 async function main(): Promise<void> {
   const builds = buildsFromEnv();
+  const floor = floorFromEnv();
   await resetServer();
   const { token } = await signInByApi(DEMO.email, 'bench');
   await fillTimeline(token, CACHED_QUIBS);
+  const floorStored = floorStorage((await wholeTimeline(token, CACHED_QUIBS)).edges);
+  console.log(
+    `bench: floor: stored rows of ${floorStored[FLOOR_KEY].length.toLocaleString('en-US')} characters`,
+  );
+  const floorRuns: { warm: StartFigures[]; warmSlow: StartFigures[] } = { warm: [], warmSlow: [] };
 
   const browser = await launchBrowser();
   try {
@@ -613,6 +700,7 @@ async function main(): Promise<void> {
       const chars = (storage: Storage) => storage[cacheKeyOf(storage)!].length;
       runs.set(build.label, {
         warm: [],
+        warmSlow: [],
         empty: [],
         growth: Object.fromEntries(GROWTH_QUIBS.map((count) => [count, [] as number[]])),
         switches: [],
@@ -629,20 +717,34 @@ async function main(): Promise<void> {
     // One start of each kind per build first, unmeasured: the server and the browser warm up.
     for (const build of builds) {
       const s = storages.get(build.label)!;
-      await measureStart(browser, build, s.warm);
+      await measureStart(browser, build, s.warm, { screenshotTo: `bench/results/start-${build.label}.png` });
       if (ONLY === '') await measureStart(browser, build, s.empty);
       if (PROFILE && measures('restore'))
-        await measureStart(browser, build, s.warm, `bench/results/start-${build.label}.cpuprofile`);
+        await measureStart(browser, build, s.warm, {
+          profileTo: `bench/results/start-${build.label}.cpuprofile`,
+        });
       if (PROFILE && measures('switch'))
         await measureSwitch(browser, build, s.two, `bench/results/switch-${build.label}.cpuprofile`);
     }
-    // Builds take turns run by run, in alternating order, so a busy spell of the machine hits both.
+    if (measures('restore'))
+      await measureStart(browser, floor, floorStored, { screenshotTo: 'bench/results/start-floor.png' });
+    // Builds (and the floor app) take turns run by run, in alternating order, so a busy spell of the
+    // machine hits each of them.
     for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 === 0 ? builds : [...builds].reverse();
+      const turns = [...builds, ...(measures('restore') ? [floor] : [])];
+      const order = run % 2 === 0 ? turns : turns.reverse();
       for (const build of order) {
+        if (build === floor) {
+          floorRuns.warm.push(await measureStart(browser, floor, floorStored));
+          floorRuns.warmSlow.push(await measureStart(browser, floor, floorStored, { throttle: SLOW_CPU }));
+          continue;
+        }
         const s = storages.get(build.label)!;
         const r = runs.get(build.label)!;
-        if (measures('restore')) r.warm.push(await measureStart(browser, build, s.warm));
+        if (measures('restore')) {
+          r.warm.push(await measureStart(browser, build, s.warm));
+          r.warmSlow.push(await measureStart(browser, build, s.warm, { throttle: SLOW_CPU }));
+        }
         if (ONLY === '') {
           r.empty.push(await measureStart(browser, build, s.empty));
           for (const count of GROWTH_QUIBS) {
@@ -673,6 +775,10 @@ async function main(): Promise<void> {
 
     const per = (pick: (b: Build, r: BuildRuns) => number | null) =>
       builds.map((b) => pick(b, runs.get(b.label)!));
+    const firstRows = (starts: StartFigures[]) => median(starts.map((f) => f.firstRowsMs));
+    // The floor's figures stand once, in the first column.
+    const floorOnly = (value: number) => builds.map((_, i) => (i === 0 ? value : null));
+    const floorStartMB = webStartGzipMB(floor);
     const restoreOf = (r: BuildRuns, count: number) =>
       count === CACHED_QUIBS
         ? median(r.warm.map((f) => f.restoreMs).filter((v): v is number => v !== null))
@@ -684,6 +790,52 @@ async function main(): Promise<void> {
         values: per((_, r) => median(r.warm.map((f) => f.firstRowsMs))),
         target: builds.length > 1 ? '≤ 0.7 × base' : '≤ 1,000 ms',
         met: builds.length > 1 ? relative(0.7) : atMost(1000),
+      },
+      {
+        name: 'floor app to first rows, CPU 1×',
+        unit: 'ms',
+        values: floorOnly(firstRows(floorRuns.warm)),
+        target: '—',
+      },
+      {
+        name: 'warm start ÷ floor, CPU 1×',
+        unit: '×',
+        values: per((_, r) => firstRows(r.warm) / firstRows(floorRuns.warm)),
+        target: '≤ 2.5',
+        met: atMost(2.5),
+      },
+      {
+        name: `warm start to first rows, CPU ${SLOW_CPU}×`,
+        unit: 'ms',
+        values: per((_, r) => firstRows(r.warmSlow)),
+        target: '—',
+      },
+      {
+        name: `floor app to first rows, CPU ${SLOW_CPU}×`,
+        unit: 'ms',
+        values: floorOnly(firstRows(floorRuns.warmSlow)),
+        target: '—',
+      },
+      {
+        name: `warm start ÷ floor, CPU ${SLOW_CPU}×`,
+        unit: '×',
+        values: per((_, r) => firstRows(r.warmSlow) / firstRows(floorRuns.warmSlow)),
+        target: '≤ 2.5',
+        met: atMost(2.5),
+      },
+      {
+        name: `long tasks ≥ ${LONG_TASK_MS} ms before the first rows, CPU 1×`,
+        unit: 'tasks',
+        values: per((_, r) => median(r.warm.map((f) => f.longTasks))),
+        target: 'none',
+        met: atMost(0),
+      },
+      {
+        name: 'JS heap after a warm start',
+        unit: 'MB',
+        values: per((_, r) => median(r.warm.map((f) => f.heapMB))),
+        target: '≤ 10 MB',
+        met: atMost(10),
       },
       {
         name: 'empty start to first rows',
@@ -765,8 +917,22 @@ async function main(): Promise<void> {
         name: 'web scripts loaded at start (gzip)',
         unit: 'MB',
         values: builds.map(webStartGzipMB),
-        target: '≤ 0.732 MB (750 KB)',
-        met: atMost(750 / 1024),
+        target: `≤ ${format(START_SCRIPTS_MB, 'MB')} (550 KB)`,
+        met: atMost(START_SCRIPTS_MB),
+      },
+      {
+        name: 'floor app: web scripts loaded at start (gzip)',
+        unit: 'MB',
+        values: floorOnly(floorStartMB),
+        target: '—',
+      },
+      {
+        // The same target as the scripts' own, as a multiple of the floor's.
+        name: 'start scripts ÷ floor',
+        unit: '×',
+        values: builds.map((b) => webStartGzipMB(b) / floorStartMB),
+        target: `≤ ${format(START_SCRIPTS_MB / floorStartMB, '×')} (550 KB)`,
+        met: atMost(START_SCRIPTS_MB / floorStartMB),
       },
       {
         name: 'web bundle, all chunks (gzip)',
@@ -788,6 +954,7 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       runs: RUNS,
       builds: builds.map((b) => b.label),
+      floor: floorRuns,
       figures: figures.map(({ name, unit, values, target }) => ({ name, unit, values, target })),
       raw: Object.fromEntries(
         builds.map((b) => [
