@@ -41,7 +41,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['display', 1],
   ['displayWebBrowser', 2],
   ['account', 5],
-  ['settings', 15],
+  ['settings', 12],
   ['privacySecurity', 12],
   ['showQuib', 15],
   ['listQuibs', 1],

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettings } from '@/screens/app/settings/testing/renderSettings';
-import { useAlertStore } from '@/stores/alertStore';
 import { useLanguageStore } from '@/stores/languageStore';
 import { type Answer, type AnswerFunction, deferred } from '@/testing';
 import { pageInfo } from '@/testing/fixtures';
-
-import { thisDeviceSessionId } from './Sessions';
 
 const session = (id: string) => ({
   __typename: 'SessionsEdge',
@@ -74,49 +71,6 @@ describe('closing', () => {
     await act(async () => (answer instanceof Error ? closing.reject(answer) : closing.resolve(answer)));
     expect(screen.queryByText('Phone s1') !== null).toBe(stays);
     expect(screen.getByText('Phone s2')).toBeTruthy();
-  });
-});
-
-describe("this device's session", () => {
-  const at = (id: string, activeAt: string) => ({ node: { ...session(id).node, activeAt } });
-
-  it.each([
-    ['the one active last', [at('a', '2024-03-05T21:07:00Z'), at('b', '2024-03-05T21:09:00Z')], 'b'],
-    [
-      'none when two share the last time',
-      [at('a', '2024-03-05T21:09:00Z'), at('b', '2024-03-05T21:09:00Z')],
-      null,
-    ],
-    ['none of an unreadable time', [at('a', 'soon'), at('b', '2024-03-05T21:07:00Z')], 'b'],
-    ['none in an empty list', [], null],
-  ])('is %s', (_, edges, expected) => {
-    expect(thisDeviceSessionId(edges as never)).toBe(expected);
-  });
-
-  it('is marked, and its close asks first: cancel keeps it, the confirmation closes it', async () => {
-    const answer = sessions(['s1', 's2']);
-    answer.data.sessions.edges[1].node.activeAt = '2024-03-05T21:08:00';
-    const { sent } = open(answer, undefined, {
-      data: { closeSession: { __typename: 'CloseSessionResult' } },
-    });
-    await settle();
-    expect(screen.getByTestId('session-s2-this-device').props.children).toBe('This device');
-    expect(screen.queryByTestId('session-s1-this-device')).toBeNull();
-
-    const close = () => fireEvent.press(screen.getByRole('button', { name: 'Log out: Phone s2' }));
-    close();
-    expect(useAlertStore.getState().alertProps).toMatchObject({
-      visible: true,
-      title: "Close this device's session?",
-    });
-    await act(async () => fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Cancel')));
-    expect(sent).not.toContain('CloseSession');
-
-    close();
-    await act(async () => fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Log out')));
-    await settle();
-    expect(sent).toContain('CloseSession');
-    expect(screen.queryByText('Phone s2')).toBeNull();
   });
 });
 

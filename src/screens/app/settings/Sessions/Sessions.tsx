@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { ScreenList } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
@@ -21,26 +21,9 @@ type SessionEdge = SessionsQuery['sessions']['edges'][number];
 const END_REACHED_THRESHOLD = 2;
 
 const keyOf = (edge: SessionEdge) => edge.node.id;
-
-/**
- * This device's session: the one active last, since asking for the list is this device's own latest
- * activity. None when two share that time, or when no time can be read.
- */
-export function thisDeviceSessionId(edges: readonly SessionEdge[]): string | null {
-  let newest: { id: string; at: number } | null = null;
-  let tied = false;
-  for (const { node } of edges) {
-    const at = Date.parse(node.activeAt);
-    if (Number.isNaN(at)) continue;
-    if (newest === null || at > newest.at) {
-      newest = { id: node.id, at };
-      tied = false;
-    } else if (at === newest.at) {
-      tied = true;
-    }
-  }
-  return newest && !tied ? newest.id : null;
-}
+const renderSession: ListRenderItem<SessionEdge> = ({ item }) => (
+  <Session id={item.node.id} name={item.node.name} activeAt={item.node.activeAt} />
+);
 
 /** The signed-in devices of the active account, in the order the API sends them. */
 export function Sessions() {
@@ -51,19 +34,6 @@ export function Sessions() {
   const loadingMore = useFlag();
   const loadingMoreFlag = loadingMore.flag;
   const pageInfo = data?.sessions.pageInfo;
-  const edges = data?.sessions.edges;
-  const thisDeviceId = useMemo(() => (edges ? thisDeviceSessionId(edges) : null), [edges]);
-  const renderSession = useCallback<ListRenderItem<SessionEdge>>(
-    ({ item }) => (
-      <Session
-        id={item.node.id}
-        name={item.node.name}
-        activeAt={item.node.activeAt}
-        thisDevice={item.node.id === thisDeviceId}
-      />
-    ),
-    [thisDeviceId],
-  );
 
   const handleLoadMore = useCallback(() => {
     void loadNextPage({
@@ -86,7 +56,6 @@ export function Sessions() {
           testID="sessions-list"
           data={data.sessions.edges}
           renderItem={renderSession}
-          extraData={thisDeviceId}
           keyExtractor={keyOf}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}

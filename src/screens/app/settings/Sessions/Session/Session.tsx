@@ -8,7 +8,6 @@ import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { useCloseSession } from '@/graphql/session';
 import { useFinalLanguage, useTranslation } from '@/i18n';
-import { useAlertStore } from '@/stores/alertStore';
 import { useAppTheme } from '@/theme';
 
 export interface SessionProps {
@@ -16,8 +15,6 @@ export interface SessionProps {
   name: string;
   /** The time of the session's last activity, as the API sends it. */
   activeAt: string;
-  /** The session of this device: marked, and closed only once the user confirms. */
-  thisDevice?: boolean;
 }
 
 const CLOSE_ICON_SIZE = 28;
@@ -29,7 +26,7 @@ export function formatActiveAt(activeAt: string): string {
 }
 
 /** One signed-in device of the active account, with a button that closes its session. */
-export const Session = memo(function Session({ id, name, activeAt, thisDevice = false }: SessionProps) {
+export const Session = memo(function Session({ id, name, activeAt }: SessionProps) {
   const t = useTranslation();
   const theme = useAppTheme();
   // Drawn again in a new language, with the date locale the language set.
@@ -49,21 +46,6 @@ export const Session = memo(function Session({ id, name, activeAt, thisDevice = 
       closingFlag.set(false);
     }
   }, [closeSession, closingFlag, id]);
-
-  const handlePress = () => {
-    if (!thisDevice) {
-      void handleClose();
-      return;
-    }
-    useAlertStore.getState().alert({
-      title: t('settings:closeThisDeviceTitle'),
-      description: t('settings:closeThisDeviceDescription'),
-      buttons: [
-        { text: t('cancel'), decoration: 'default' },
-        { text: t('account:logout'), decoration: 'cancel', onPress: () => void handleClose() },
-      ],
-    });
-  };
 
   return (
     <Box
@@ -85,17 +67,12 @@ export const Session = memo(function Session({ id, name, activeAt, thisDevice = 
         <ThemedText variant="secondary" marginTop="xs">
           {formatActiveAt(activeAt)}
         </ThemedText>
-        {thisDevice && (
-          <ThemedText testID={`session-${id}-this-device`} variant="secondary" marginTop="xs">
-            {t('settings:thisDevice')}
-          </ThemedText>
-        )}
       </Box>
       <PressableBox
         testID={`session-${id}-close`}
         accessibilityRole="button"
         accessibilityLabel={`${t('account:logout')}: ${name}`}
-        onPress={handlePress}
+        onPress={() => void handleClose()}
         hitSlop={8}
         padding="s"
         borderRadius="hg"
