@@ -68,6 +68,26 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Whether the focused control can be reached by Tab: one Tab away and Shift+Tab back lands on it again. */
+async function expectInTabOrder(page: Page): Promise<void> {
+  const before = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement & { e2eMark?: boolean };
+    element.e2eMark = true;
+    return element.outerHTML.slice(0, 120);
+  });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  const back = await page.evaluate(() => (document.activeElement as { e2eMark?: boolean }).e2eMark === true);
+  if (!back) throw new Error(`Tab no longer reaches ${before}`);
+}
+
+/** A thread whose main quib is another account's, opened from the timeline by keyboard. */
+async function openThreadByKeyboard(page: Page): Promise<void> {
+  await tabTo(page, (control) => control.role === 'article' && !control.name.startsWith('Demo Account'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('thread-main').waitFor({ timeout: 20_000 });
+}
+
 test('a visitor signs in and likes a quib with Tab, Enter and typing alone', async () => {
   const app = await openApp(browser);
   const { page } = app;
@@ -224,4 +244,84 @@ test('the image viewer hides and shows its bars by Enter on the picture and give
   await page.getByTestId('image-viewing-screen').waitFor({ state: 'detached' });
   await focusReaches(page, byTestId('quib-image'));
   await app.context.close();
+});
+
+describe('an overlay opened and closed twice by keyboard leaves its opener in the Tab order', () => {
+  const closeByEscape = (page: Page) => page.keyboard.press('Escape');
+  const cases: {
+    overlay: string;
+    opener: string;
+    /** From the timeline to the screen holding the opener. */
+    reach?: (page: Page) => Promise<void>;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    { overlay: 'the account menu', opener: 'header-avatar', close: closeByEscape },
+    { overlay: 'the repost sheet', opener: 'quib-repost', close: closeByEscape },
+    {
+      overlay: "the thread's more sheet",
+      opener: 'thread-more',
+      reach: openThreadByKeyboard,
+      close: closeByEscape,
+    },
+    {
+      overlay: "the image viewer's menu",
+      opener: 'image-viewing-options',
+      reach: async (page) => {
+        await tabTo(page, byTestId('quib-image'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('image-viewing-footer').waitFor();
+      },
+      close: closeByEscape,
+    },
+    {
+      overlay: 'the poll duration picker',
+      opener: 'create-quib-poll-duration',
+      reach: async (page) => {
+        await tabTo(page, byTestId('timeline-compose'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-input').waitFor();
+        await tabTo(page, byTestId('create-quib-add-poll'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-poll').waitFor();
+      },
+      close: closeByEscape,
+    },
+    {
+      overlay: "the composer's leave question",
+      opener: 'create-quib-cancel',
+      reach: async (page) => {
+        await tabTo(page, byTestId('timeline-compose'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-input').waitFor();
+        await page.keyboard.type('Not yet');
+      },
+      close: async (page) => {
+        await tabTo(page, (control) => control.role === 'button' && control.name.toLowerCase() === 'stay', 6);
+        await page.keyboard.press('Enter');
+      },
+    },
+  ];
+
+  it.each(cases)('$overlay', async ({ opener, reach, close }) => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await reach?.(page);
+    await tabTo(page, byTestId(opener));
+    for (let round = 0; round < 2; round += 1) {
+      await page.keyboard.press('Enter');
+      // The dialog that opened: the focus on a dialog that does not hold the opener.
+      await page.waitForFunction((testId) => {
+        const active = document.activeElement;
+        return (
+          active?.matches('[aria-modal="true"]') === true &&
+          active.querySelector(`[data-testid="${testId}"]`) === null
+        );
+      }, opener);
+      await close(page);
+      await focusReaches(page, byTestId(opener));
+      await expectInTabOrder(page);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

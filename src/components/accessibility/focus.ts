@@ -91,6 +91,13 @@ export function createFocusAnchor(): FocusAnchor {
   return anchor;
 }
 
+/** Puts back the tabindex `element` had (none: the attribute goes), whatever was set on it since. */
+function keepTabIndex(element: Element, tabIndex: string | null): void {
+  if (element.getAttribute('tabindex') === tabIndex) return;
+  if (tabIndex === null) element.removeAttribute('tabindex');
+  else element.setAttribute('tabindex', tabIndex);
+}
+
 /**
  * Remembers what had the focus when `open` turned true and gives the focus back to it (or to `fallback`
  * when that control is gone) when the caller unmounts while open, or when the caller calls the returned
@@ -99,21 +106,32 @@ export function createFocusAnchor(): FocusAnchor {
  */
 export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void {
   const origin = useRef<Element | null>(null);
+  // The opener's own tabindex: the browser's modal gives the focus back through a call that marks the
+  // element it focuses as outside the tab order, which would leave the opener unreachable by Tab.
+  const originTabIndex = useRef<string | null>(null);
   const inherited = useContext(FocusOrigin);
   // Taken while drawing, before the opened part can move the focus into itself.
   if (open && origin.current === null) {
     const active = focusedElement();
     origin.current = active === null || active === document.body ? (inherited ?? active) : active;
+    originTabIndex.current = origin.current?.getAttribute('tabindex') ?? null;
   }
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
 
   const giveBack = useRef(() => {
     const opener = origin.current;
+    const tabIndex = originTabIndex.current;
     origin.current = null;
     if (!onWeb || opener === null) return;
     const spare = fallbackRef.current;
-    focusSoon(() => (opener !== document.body && opener.isConnected ? opener : spare?.node()));
+    // The modal's own focus return runs in the same commit as this, before or after it.
+    queueMicrotask(() => keepTabIndex(opener, tabIndex));
+    focusSoon(() => {
+      if (opener === document.body || !opener.isConnected) return spare?.node();
+      keepTabIndex(opener, tabIndex);
+      return opener;
+    });
   }).current;
 
   useEffect(
