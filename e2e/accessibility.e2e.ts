@@ -426,22 +426,28 @@ const CASES = SCREENS.flatMap((screen) =>
 const describeFindings = (findings: AxeFinding[]) =>
   findings.map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`).join('\n');
 
+/** The app opened on `screen`, with the account the screen needs stored. */
+async function openScreen(screen: Screen, colorScheme: 'light' | 'dark' = 'light') {
+  const app = await openApp(browser, '/', { colorScheme });
+  if (screen.signedIn) {
+    const record =
+      screen.signedIn === 'signedUp'
+        ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
+        : screen.signedIn === 'private'
+          ? privateStoredAuth
+          : storedAuth;
+    await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
+    await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+    await waitForRootStack(app.page);
+  }
+  await screen.open(app.page);
+  return app;
+}
+
 test.each(CASES)(
   '%s in the %s theme has no critical or serious violation',
   async (name, colorScheme, screen) => {
-    const app = await openApp(browser, '/', { colorScheme });
-    if (screen.signedIn) {
-      const record =
-        screen.signedIn === 'signedUp'
-          ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
-          : screen.signedIn === 'private'
-            ? privateStoredAuth
-            : storedAuth;
-      await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
-      await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
-      await waitForRootStack(app.page);
-    }
-    await screen.open(app.page);
+    const app = await openScreen(screen, colorScheme);
     const findings = await seriousViolations(app.page);
     if (findings.length > 0) {
       await app.page.screenshot({
@@ -452,3 +458,48 @@ test.each(CASES)(
     await app.context.close();
   },
 );
+
+/** The texts of the first-level headings a reader finds on the page (hidden screens left out). */
+function firstLevelHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((h) => h.closest('[inert], [aria-hidden="true"]') === null && h.getClientRects().length > 0)
+      .map((h) => (h.textContent ?? '').trim()),
+  );
+}
+
+const screenNamed = (name: string) => {
+  const screen = SCREENS.find((entry) => entry.name === name);
+  if (!screen) throw new Error(`no screen ${name}`);
+  return screen;
+};
+
+test.each([
+  ['onboarding', 'Welcome to Quorvel', /^Quorvel$/],
+  ['sign-in e-mail step', 'Log in', /^Log in · Quorvel$/],
+  ['sign-up picture step', 'Pick a profile picture', /^Pick a profile picture · Quorvel$/],
+  ['interests', 'What are you into?', /^What are you into\? · Quorvel$/],
+  ['timeline', 'Timeline', /^Timeline · Quorvel$/],
+  ['thread', 'Thread', /^Thread · Quorvel$/],
+  ["another account's profile", null, /^Profile · Quorvel$/],
+  ['settings', 'Settings', /^Settings · Quorvel$/],
+  ['privacy and security', 'Privacy and security', /^Privacy and security · Quorvel$/],
+])('%s has one first-level heading and a translated page title', async (name, heading, title) => {
+  const app = await openScreen(screenNamed(name));
+  const headings = await firstLevelHeadings(app.page);
+  expect(headings).toHaveLength(1);
+  if (heading !== null) expect(headings[0]).toBe(heading);
+  else expect(headings[0]).not.toBe('');
+  expect(await app.page.title()).toMatch(title);
+  await app.context.close();
+});
+
+test('the page language and title follow the language chosen in the app', async () => {
+  const app = await openScreen(screenNamed('language choice'));
+  const { page } = app;
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.getByTestId('language-de').click();
+  await page.waitForFunction(() => document.documentElement.lang === 'de');
+  await page.waitForFunction(() => document.title === 'Sprache · Quorvel');
+  await app.context.close();
+});

@@ -76,9 +76,13 @@ async function expectInTabOrder(page: Page): Promise<void> {
     return element.outerHTML.slice(0, 120);
   });
   await page.keyboard.press('Tab');
+  const next = await focused(page);
   await page.keyboard.press('Shift+Tab');
   const back = await page.evaluate(() => (document.activeElement as { e2eMark?: boolean }).e2eMark === true);
-  if (!back) throw new Error(`Tab no longer reaches ${before}`);
+  if (!back) {
+    const last = JSON.stringify(await focused(page));
+    throw new Error(`Tab no longer reaches ${before} (Tab: ${JSON.stringify(next)}, Shift+Tab: ${last})`);
+  }
 }
 
 /** A thread whose main quib is another account's, opened from the timeline by keyboard. */
@@ -324,4 +328,62 @@ describe('an overlay opened and closed twice by keyboard leaves its opener in th
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+});
+
+/** Waits until the focus is on the first-level heading named `name`. */
+const onHeading = (page: Page, name: string) =>
+  focusReaches(page, (control) => control.role === 'heading' && control.name === name);
+
+test('each new screen takes the focus on its heading, and a screen come back to gives it to its opener', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  // The first thread of the timeline; Back returns to the quib that opened it.
+  await openThreadByKeyboard(page);
+  await onHeading(page, 'Thread');
+  await tabTo(page, byTestId('header-back'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'article');
+
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, byTestId('header-avatar'), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, (control) => control.testId?.startsWith('settings-row-Display') === true);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Display');
+  await tabTo(page, byTestId('header-back'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.testId?.startsWith('settings-row-Display') === true);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The controls the next `presses` of Tab reach that are hidden from screen readers. */
+async function hiddenStops(page: Page, presses: number): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.closest('[aria-hidden="true"]') ? element.outerHTML.slice(0, 120) : null;
+    });
+    if (stop !== null) hidden.push(stop);
+  }
+  return hidden;
+}
+
+test.each([
+  ['Explore', 'for-you-list'],
+  ['Notifications', 'notifications-list'],
+  ['Profile', 'user-screen'],
+])('on the %s tab, Tab never reaches the hidden screens beneath', async (tab, list) => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await tabTo(page, (control) => control.role === 'tab' && control.name.startsWith(tab), 200);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(list).waitFor();
+  expect(await hiddenStops(page, 25)).toEqual([]);
+  await app.context.close();
 });

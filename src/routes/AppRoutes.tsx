@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ScreenLayout } from '@/components/accessibility';
 import { useAuthStore } from '@/stores/authStore';
 
 import { APP_ROUTES } from './appRouteTable';
@@ -20,7 +21,11 @@ export function AppRoutes() {
   const initialRouteName = routes.some((r) => r.name === wanted) ? wanted : 'TabStack';
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SHARED_STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={SHARED_STACK_OPTIONS}
+      screenLayout={ScreenLayout}
+    >
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ScreenLayout } from '@/components/accessibility';
+
 import { AUTH_ROUTES } from './authRouteTable';
 import { registeredRoutes, SHARED_STACK_OPTIONS } from './routeEntry';
 import type { AuthStackParamList } from './types';
@@ -15,7 +17,7 @@ export function AuthRoutes() {
   if (routes.length === 0) return null;
 
   return (
-    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={SHARED_STACK_OPTIONS} screenLayout={ScreenLayout}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}
