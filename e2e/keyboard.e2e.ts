@@ -387,3 +387,27 @@ test.each([
   expect(await hiddenStops(page, 25)).toEqual([]);
   await app.context.close();
 });
+
+test('the haptics switch flips once by Space and once by a click, and its row is no Tab stop of its own', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid^="settings-row-Display"]').first().click();
+  await page.getByTestId('display-screen').waitFor();
+  const checkbox = page.getByTestId('haptics-switch').locator('input');
+  const before = await checkbox.isChecked();
+
+  const switchStop = await tabTo(
+    page,
+    (control) => control.name === 'Haptic' || control.testId === 'haptics-row',
+  );
+  expect(switchStop.testId).not.toBe('haptics-row');
+  await page.keyboard.press('Space');
+  await expect(checkbox.isChecked()).resolves.toBe(!before);
+  await checkbox.click();
+  await expect(checkbox.isChecked()).resolves.toBe(before);
+  await page.getByTestId('haptics-row').getByText('Haptic', { exact: true }).click();
+  await expect(checkbox.isChecked()).resolves.toBe(!before);
+  await app.context.close();
+});
