@@ -503,3 +503,69 @@ test('the page language and title follow the language chosen in the app', async 
   await page.waitForFunction(() => document.title === 'Sprache · Quorvel');
   await app.context.close();
 });
+
+/** Names of controls that hold an icon font's glyph or end in a dangling comma. */
+async function brokenNames(page: Page): Promise<string[]> {
+  const broken: string[] = [];
+  for (const role of ['button', 'link', 'tab', 'menuitem'] as const) {
+    broken.push(
+      ...(await page
+        .getByRole(role, { name: /[\uE000-\uF8FF]|,\s*$/ })
+        .evaluateAll((elements) => elements.map((element) => element.outerHTML.slice(0, 100)))),
+    );
+  }
+  return broken;
+}
+
+test.each([
+  ['sign-in e-mail step', 'Back'],
+  ['timeline', null],
+  ['composer with a picture and a poll', 'Add poll'],
+  ['thread', 'More options'],
+  ['image viewer', 'More options'],
+])('on the %s, every control is named by its visible text or purpose', async (name, button) => {
+  const app = await openScreen(screenNamed(name));
+  const { page } = app;
+  expect(await brokenNames(page)).toEqual([]);
+  if (button !== null) await page.getByRole('button', { name: button, exact: true }).first().waitFor();
+  await app.context.close();
+});
+
+test('the composer names its poll button apart from the poll’s own add-option button', async () => {
+  const app = await openScreen(screenNamed('composer with a picture and a poll'));
+  const { page } = app;
+  await expect(page.getByRole('button', { name: 'Add option', exact: true }).count()).resolves.toBe(1);
+  await expect(page.getByTestId('create-quib-add-poll').getAttribute('aria-label')).resolves.toBe('Add poll');
+  const duration = page.getByTestId('create-quib-poll-duration');
+  await expect(duration.getAttribute('aria-haspopup')).resolves.toBe('dialog');
+  await expect(duration.getAttribute('aria-expanded')).resolves.toBe('false');
+  await app.context.close();
+});
+
+test.each([
+  ["thread's more sheet", 'thread-more', 'dialog'],
+  ["image viewer's menu", 'image-viewing-options', 'menu'],
+])('the %s is named for what it holds, and its button tells it opens one', async (name, opener, popup) => {
+  const app = await openScreen(screenNamed(name));
+  const { page } = app;
+  const button = page.getByTestId(opener);
+  await expect(button.getAttribute('aria-label')).resolves.toBe('More options');
+  await expect(button.getAttribute('aria-haspopup')).resolves.toBe(popup);
+  await expect(button.getAttribute('aria-expanded')).resolves.toBe('true');
+  await page.getByRole('dialog', { name: 'More options', exact: true }).waitFor();
+  await app.context.close();
+});
+
+test.each(["thread's more sheet", 'account menu', 'an alert'])(
+  'every dialog of the %s is named',
+  async (name) => {
+    const app = await openScreen(screenNamed(name));
+    const unnamed = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+        .filter((dialog) => !dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby'))
+        .map((dialog) => dialog.outerHTML.slice(0, 100)),
+    );
+    expect(unnamed).toEqual([]);
+    await app.context.close();
+  },
+);

@@ -60,6 +60,8 @@ export function Overlay({
       hardwareAccelerated={hardwareAccelerated}
       onRequestClose={onRequestClose}
       onDismiss={giveFocusBack}
+      // The browser's modal is a dialog of its own around ours: it carries the same name.
+      {...(webProps ? { 'aria-label': label } : null)}
     >
       <View
         testID={testID}

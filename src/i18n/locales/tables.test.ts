@@ -14,7 +14,7 @@ const englishKeys = Object.keys(english);
 
 // Namespaces in table order with their sizes; `display` titles stand before their sections' keys.
 const NAMESPACE_RUNS: [string, number][] = [
-  ['', 7],
+  ['', 8],
   ['onboarding', 4],
   ['loginEmail', 12],
   ['loginConfirmation', 10],
@@ -26,7 +26,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['signupEmail', 21],
   ['signupConfirmation', 8],
   ['quibPreview', 1],
-  ['createQuib', 30],
+  ['createQuib', 31],
   ['alternativeImageText', 2],
   ['nsfwIntroduction', 2],
   ['nsfwContribute', 4],

@@ -38,6 +38,7 @@ function Action({
   icon,
   color,
   pressed,
+  expanded,
   disabled,
   anchor,
   onPress,
@@ -48,6 +49,8 @@ function Action({
   color: ColorToken;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
+  /** For a button that opens a sheet: whether it is open. */
+  expanded?: boolean;
   disabled?: boolean;
   anchor?: FocusAnchor;
   onPress: () => void;
@@ -59,7 +62,8 @@ function Action({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...accessibleState({ pressed, disabled })}
+      {...(expanded === undefined ? null : { 'aria-haspopup': 'dialog' as const })}
+      {...accessibleState({ pressed, expanded, disabled })}
       hitSlop={HIT_SLOP}
       activeOpacity={0.5}
       onPress={onPress}
@@ -141,9 +145,10 @@ export function Actions({ quib }: ActionsProps) {
       <Action
         testID="thread-more"
         anchor={moreAnchor}
-        label={t('timeline:settings')}
+        label={t('moreOptions')}
         icon="dots-horizontal"
         color="mainTextColor"
+        expanded={settingsSheetVisible}
         onPress={() => setSettingsSheetVisible(true)}
       />
       <ActionSheet
@@ -156,7 +161,7 @@ export function Actions({ quib }: ActionsProps) {
         visible={settingsSheetVisible}
         setVisible={setSettingsSheetVisible}
         options={settingsOptions}
-        label={t('timeline:settings')}
+        label={t('moreOptions')}
       />
       <ReportQuibBottomSheet
         quibId={shown.id}
