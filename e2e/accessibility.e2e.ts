@@ -199,7 +199,7 @@ async function openExplore(page: Page): Promise<void> {
 
 async function openNotifications(page: Page): Promise<void> {
   await openTimeline(page);
-  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByTestId('tab-notifications').click();
   await page.getByTestId('notifications-list').getByTestId('notification-row').first().waitFor();
 }
 
@@ -552,7 +552,7 @@ test.each([
   await expect(button.getAttribute('aria-label')).resolves.toBe('More options');
   await expect(button.getAttribute('aria-haspopup')).resolves.toBe(popup);
   await expect(button.getAttribute('aria-expanded')).resolves.toBe('true');
-  await page.getByRole('dialog', { name: 'More options', exact: true }).waitFor();
+  await page.getByRole('dialog', { name: 'More options', exact: true }).first().waitFor();
   await app.context.close();
 });
 

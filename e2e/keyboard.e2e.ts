@@ -3,7 +3,7 @@ import type { Browser, FileChooser, Page } from 'playwright-core';
 import { encodePng } from '../server/png';
 import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
-import { DEMO, WEB_URL } from './support/env';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { drawsBrowserRing, type Focused, focused, tabTo } from './support/keyboard';
 import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
@@ -344,8 +344,7 @@ test('each new screen takes the focus on its heading, and a screen come back to 
   await page.keyboard.press('Enter');
   await focusReaches(page, (control) => control.role === 'article');
 
-  await page.keyboard.press('Shift+Tab');
-  await tabTo(page, byTestId('header-avatar'), 200);
+  await tabTo(page, byTestId('header-avatar'), 200, true);
   await page.keyboard.press('Enter');
   await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
   await page.keyboard.press('Enter');
@@ -409,5 +408,107 @@ test('the haptics switch flips once by Space and once by a click, and its row is
   await expect(checkbox.isChecked()).resolves.toBe(before);
   await page.getByTestId('haptics-row').getByText('Haptic', { exact: true }).click();
   await expect(checkbox.isChecked()).resolves.toBe(!before);
+  await app.context.close();
+});
+
+/** Signs in by keyboard alone, from the sign-in e-mail step's link to the code's Verify. */
+async function signInByKeyboard(page: Page, email: string): Promise<void> {
+  await page.getByPlaceholder('name@example.com').waitFor();
+  await page.keyboard.type(email);
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Send');
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('000000').waitFor();
+  await page.keyboard.type(await latestCode(email));
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Verify');
+  await page.keyboard.press('Enter');
+}
+
+/** Opens the account menu from the focused screen's header avatar and closes it with Escape. */
+async function openAndCloseAccountMenu(page: Page): Promise<void> {
+  await tabTo(page, byTestId('header-avatar'), 200);
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'dialog' && control.name === 'Accounts');
+  await page.keyboard.press('Escape');
+  await focusReaches(page, byTestId('header-avatar'));
+}
+
+test('a keyboard user signs in, likes, replies, follows, uses the account menu, switches account and signs out', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await expectSignedOutStart(app);
+  await tabTo(page, (control) => control.role === 'link' && control.name === 'I already have an account');
+  await page.keyboard.press('Enter');
+  await signInByKeyboard(page, DEMO.email);
+  await onHeading(page, 'Timeline');
+
+  // Like, then a thread and a reply in it.
+  await tabTo(page, byTestId('quib-like'));
+  const pressed = await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (before) => document.activeElement?.getAttribute('aria-pressed') !== before,
+    pressed,
+  );
+  await openThreadByKeyboard(page);
+  await onHeading(page, 'Thread');
+  await tabTo(page, byTestId('thread-reply'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, byTestId('create-quib-input'));
+  await page.keyboard.type('Lovely light');
+  await tabTo(page, byTestId('create-quib-post'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('thread-reply'));
+
+  // The main quib's author, followed.
+  await tabTo(page, byTestId('thread-author-picture'), 20, true);
+  await page.keyboard.press('Enter');
+  const follow = await tabTo(page, byTestId('follow-button'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (name) => document.activeElement?.getAttribute('aria-label') !== name,
+    follow.name,
+  );
+
+  // Back to the timeline, where the account menu opens and closes three times.
+  await tabTo(page, byTestId('user-back'), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('header-back'), 200);
+  await page.keyboard.press('Enter');
+  for (let round = 0; round < 3; round += 1) await openAndCloseAccountMenu(page);
+
+  // A second account added from Settings, then switched to from the menu.
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, byTestId('settings-add-account'));
+  await page.keyboard.press('Enter');
+  await signInByKeyboard(page, DEMO_PRIVATE.email);
+  // Back on Settings, at the row that began it.
+  await focusReaches(page, byTestId('settings-add-account'));
+  await tabTo(page, byTestId('header-back'), 20, true);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('header-avatar'), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Demo Account', 10);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('popup-menu').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('header-avatar'));
+  await expect(page.getByTestId('header-avatar').first().getAttribute('aria-label')).resolves.toBe(
+    'Demo Account',
+  );
+
+  // Settings, the active account's page, and sign-out.
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, (control) => control.testId?.startsWith('settings-account-') === true);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('account-logout'));
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -58,7 +58,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['followers', 3],
   ['language', 1],
   ['header', 1],
-  ['tabStack', 5],
+  ['tabStack', 6],
   ['deleteAccount', 6],
   ['deleteAccountCodeConfirmation', 8],
   ['interests', 28],
