@@ -344,6 +344,63 @@ async function openDeletionCode(page: Page): Promise<void> {
   await page.getByTestId('delete-account-code-input').waitFor();
 }
 
+async function openSignupCropper(page: Page): Promise<void> {
+  await openSignupPicture(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Pick a profile picture' }).click(),
+  ]);
+  await chooser.setFiles(picture());
+  await page.getByTestId('image-cropper-done').waitFor();
+}
+
+async function openSignupName(page: Page): Promise<void> {
+  await openSignupCropper(page);
+  await page.getByTestId('image-cropper-done').click();
+  await page.getByTestId('signup-picture-image').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your name').waitFor();
+}
+
+async function openSignupBio(page: Page): Promise<void> {
+  await openSignupUsername(page);
+  signups += 1;
+  await page.getByLabel('Username').fill(`axe_tester${signups}`);
+  await page.getByText('This username is available', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your bio').waitFor();
+}
+
+async function openProfileMenu(page: Page): Promise<void> {
+  await openOtherProfile(page);
+  await page.getByTestId('user-menu').last().click();
+  await page.getByTestId('popup-menu').waitFor();
+}
+
+async function openBlockAlert(page: Page): Promise<void> {
+  await openProfileMenu(page);
+  await page.getByRole('menuitem', { name: 'Block', exact: true }).click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
+async function openReportProfileSheet(page: Page): Promise<void> {
+  await openProfileMenu(page);
+  await page.getByRole('menuitem', { name: 'Report', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Report account' }).first().waitFor();
+}
+
+async function openPollDurationPicker(page: Page): Promise<void> {
+  await openComposerWithPictureAndPoll(page);
+  await page.getByTestId('create-quib-poll-duration').click();
+  await page.getByTestId('expiration-picker').waitFor();
+}
+
+async function openLeaveAlert(page: Page): Promise<void> {
+  await openComposerWithPictureAndPoll(page);
+  await page.getByTestId('create-quib-cancel').click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
 interface Screen {
   name: string;
   /**
@@ -365,6 +422,8 @@ const SCREENS: Screen[] = [
   { name: 'repost sheet', signedIn: true, open: openRepostSheet },
   { name: 'composer with a picture and a poll', signedIn: true, open: openComposerWithPictureAndPoll },
   { name: 'picture description screen', signedIn: true, open: openDescriptionScreen },
+  { name: 'poll duration picker', signedIn: true, open: openPollDurationPicker },
+  { name: "the composer's leave alert", signedIn: true, open: openLeaveAlert },
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
@@ -382,6 +441,9 @@ const SCREENS: Screen[] = [
   { name: 'notifications tab', signedIn: true, open: openNotifications },
   { name: 'own profile tab', signedIn: true, open: openOwnProfile },
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
+  { name: "a profile's menu", signedIn: true, open: openProfileMenu },
+  { name: 'the block alert', signedIn: true, open: openBlockAlert },
+  { name: 'the report account sheet', signedIn: true, open: openReportProfileSheet },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
   { name: 'own followers, private account', signedIn: 'private', open: openOwnFollowers },
@@ -391,7 +453,10 @@ const SCREENS: Screen[] = [
   { name: 'search suggestions', signedIn: true, open: openSearchSuggestions },
   { name: 'search results, people tab', signedIn: true, open: openSearchResultsPeople },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
+  { name: 'sign-up picture cropper', signedIn: false, open: openSignupCropper },
+  { name: 'sign-up name step', signedIn: false, open: openSignupName },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
+  { name: 'sign-up bio step', signedIn: false, open: openSignupBio },
   { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },
   { name: 'sign-up code step', signedIn: false, open: openSignupCode },
   { name: 'interests', signedIn: 'signedUp', open: openInterests },

@@ -512,3 +512,22 @@ test('a keyboard user signs in, likes, replies, follows, uses the account menu, 
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('on privacy and security every Tab stop is a named control: the blocked accounts’ mark is none', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid^="settings-row-PrivacySecurity"]').first().click();
+  await page.getByTestId('privacy-security-screen').locator('[data-testid^="block-"]').first().waitFor();
+  const stops: Focused[] = [];
+  for (let press = 0; press < 15; press += 1) {
+    await page.keyboard.press('Tab');
+    // Past the last stop the focus leaves the page.
+    if (await page.evaluate(() => document.activeElement === document.body)) break;
+    stops.push(await focused(page));
+  }
+  expect(stops.length).toBeGreaterThan(0);
+  expect(stops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+  await app.context.close();
+});
