@@ -531,3 +531,30 @@ test('on privacy and security every Tab stop is a named control: the blocked acc
   expect(stops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
   await app.context.close();
 });
+
+test('on a profile the content tabs follow the header, and a focused row scrolls clear of the sticky bars', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first().click();
+  const screen = page.getByTestId('user-screen').last();
+  await screen.getByTestId('follow-button').waitFor();
+  await screen.getByTestId('quib-row').first().waitFor();
+  await screen.getByTestId('follow-button').focus();
+  await tabTo(page, (control) => control.role === 'tab', 12);
+
+  // Down the list: no focused control is hidden under the collapsed header and the tabs.
+  const covered: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      const tabs = [...document.querySelectorAll('[data-testid="user-tab-bar"]')].pop();
+      if (!element || !tabs || !element.closest('[data-testid^="user-list-"]')) return null;
+      const { top } = element.getBoundingClientRect();
+      return top < tabs.getBoundingClientRect().bottom - 1 ? element.outerHTML.slice(0, 80) : null;
+    });
+    if (stop !== null) covered.push(stop);
+  }
+  expect(covered).toEqual([]);
+  await app.context.close();
+});

@@ -1,7 +1,7 @@
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { accessibleState } from '@/components/accessibility';
@@ -157,50 +157,7 @@ export function UserContentTabs({
 
   return (
     <>
-      <Box style={StyleSheet.absoluteFill} zIndex={1}>
-        <ScreenList
-          key={tab}
-          ref={list}
-          testID={`user-list-${tab}`}
-          data={quibs}
-          renderItem={tab === 'quibs' ? renderPinnableQuib : renderQuib}
-          keyExtractor={quibKeyExtractor}
-          getItemType={getQuibItemType}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollY.value = event.nativeEvent.contentOffset.y;
-          }}
-          ListHeaderComponent={<Box height={expandedTop + TAB_BAR_HEIGHT} />}
-          ListEmptyComponent={
-            connection ? (
-              <Box paddingTop="xxl" backgroundColor="listItemBackgroundColor">
-                <Empty
-                  title={t(shownTab.emptyTitle)}
-                  description={fillPlaceholders(t(shownTab.emptyDescription), { username })}
-                />
-              </Box>
-            ) : (
-              <QuibListLoading />
-            )
-          }
-          ListFooterComponent={
-            loadingMore.value ? (
-              <LoadingMoreIndicator />
-            ) : joinedAt ? (
-              <ThemedText
-                testID="user-joined-at"
-                color="secondaryTextColor"
-                textAlign="center"
-                paddingVertical="xl"
-              >
-                {joinedAt}
-              </ThemedText>
-            ) : null
-          }
-        />
-      </Box>
+      {/* Drawn over the list, and read before it: the tabs come right after the profile's header. */}
       <AnimatedBox
         testID="user-tab-bar"
         accessibilityRole="tablist"
@@ -247,6 +204,56 @@ export function UserContentTabs({
           );
         })}
       </AnimatedBox>
+      <Box style={StyleSheet.absoluteFill} zIndex={1}>
+        <ScreenList
+          key={tab}
+          ref={list}
+          testID={`user-list-${tab}`}
+          data={quibs}
+          renderItem={tab === 'quibs' ? renderPinnableQuib : renderQuib}
+          keyExtractor={quibKeyExtractor}
+          getItemType={getQuibItemType}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          scrollEventThrottle={16}
+          // A control that takes the focus scrolls clear of the collapsed header and the tabs over the list.
+          style={webScrollPadding(headerHeightNarrowed + TAB_BAR_HEIGHT)}
+          onScroll={(event) => {
+            scrollY.value = event.nativeEvent.contentOffset.y;
+          }}
+          ListHeaderComponent={<Box height={expandedTop + TAB_BAR_HEIGHT} />}
+          ListEmptyComponent={
+            connection ? (
+              <Box paddingTop="xxl" backgroundColor="listItemBackgroundColor">
+                <Empty
+                  title={t(shownTab.emptyTitle)}
+                  description={fillPlaceholders(t(shownTab.emptyDescription), { username })}
+                />
+              </Box>
+            ) : (
+              <QuibListLoading />
+            )
+          }
+          ListFooterComponent={
+            loadingMore.value ? (
+              <LoadingMoreIndicator />
+            ) : joinedAt ? (
+              <ThemedText
+                testID="user-joined-at"
+                color="secondaryTextColor"
+                textAlign="center"
+                paddingVertical="xl"
+              >
+                {joinedAt}
+              </ThemedText>
+            ) : null
+          }
+        />
+      </Box>
     </>
   );
+}
+
+function webScrollPadding(top: number): ViewStyle | undefined {
+  return Platform.OS === 'web' ? ({ scrollPaddingTop: top } as ViewStyle) : undefined;
 }
