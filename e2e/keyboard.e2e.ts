@@ -558,3 +558,34 @@ test('on a profile the content tabs follow the header, and a focused row scrolls
   expect(covered).toEqual([]);
   await app.context.close();
 });
+
+test('on the sign-up suggestions a focused row scrolls clear of the Next button drawn over the list', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const signedUp = storedAuth.replace(
+    '"shouldDisplaySignupSuccess":false',
+    '"shouldDisplaySignupSuccess":true',
+  );
+  await page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), signedUp);
+  await page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  await waitForRootStack(page);
+  await page.getByRole('checkbox', { name: /Space$/ }).waitFor({ timeout: 20_000 });
+  for (const topic of [/Space$/, /Art$/, /Books$/]) await page.getByRole('checkbox', { name: topic }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('suggestions-list').getByTestId('follow-button').first().waitFor();
+
+  const covered: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      const next = document.querySelector('[data-testid="suggestions-next"]');
+      if (!element || !next || !element.closest('[data-testid="suggestions-list"]')) return null;
+      const { bottom } = element.getBoundingClientRect();
+      return bottom > next.getBoundingClientRect().top + 1 ? element.outerHTML.slice(0, 80) : null;
+    });
+    if (stop !== null) covered.push(stop);
+  }
+  expect(covered).toEqual([]);
+  await app.context.close();
+});

@@ -1,12 +1,12 @@
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { accessibleState } from '@/components/accessibility';
 import { Empty } from '@/components/Empty';
-import { ScreenList } from '@/components/lists';
+import { ScreenList, scrollPaddingClearOf } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
@@ -217,7 +217,7 @@ export function UserContentTabs({
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           scrollEventThrottle={16}
           // A control that takes the focus scrolls clear of the collapsed header and the tabs over the list.
-          style={webScrollPadding(headerHeightNarrowed + TAB_BAR_HEIGHT)}
+          overrideProps={{ style: scrollPaddingClearOf({ top: headerHeightNarrowed + TAB_BAR_HEIGHT }) }}
           onScroll={(event) => {
             scrollY.value = event.nativeEvent.contentOffset.y;
           }}
@@ -252,8 +252,4 @@ export function UserContentTabs({
       </Box>
     </>
   );
-}
-
-function webScrollPadding(top: number): ViewStyle | undefined {
-  return Platform.OS === 'web' ? ({ scrollPaddingTop: top } as ViewStyle) : undefined;
 }
