@@ -56,7 +56,7 @@ test('a picture of the timeline opens full screen with its quib actions, saves a
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     (async () => {
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'More options', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Save to gallery' }).click();
     })(),
   ]);
