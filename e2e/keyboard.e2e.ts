@@ -589,3 +589,14 @@ test('on the sign-up suggestions a focused row scrolls clear of the Next button 
   expect(covered).toEqual([]);
   await app.context.close();
 });
+
+test('Space chooses a menu item as Enter does', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await tabTo(page, byTestId('header-avatar'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Space');
+  await onHeading(page, 'Settings');
+  await app.context.close();
+});
