@@ -199,7 +199,7 @@ async function openExplore(page: Page): Promise<void> {
 
 async function openNotifications(page: Page): Promise<void> {
   await openTimeline(page);
-  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByTestId('tab-notifications').click();
   await page.getByTestId('notifications-list').getByTestId('notification-row').first().waitFor();
 }
 
@@ -344,6 +344,63 @@ async function openDeletionCode(page: Page): Promise<void> {
   await page.getByTestId('delete-account-code-input').waitFor();
 }
 
+async function openSignupCropper(page: Page): Promise<void> {
+  await openSignupPicture(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Pick a profile picture' }).click(),
+  ]);
+  await chooser.setFiles(picture());
+  await page.getByTestId('image-cropper-done').waitFor();
+}
+
+async function openSignupName(page: Page): Promise<void> {
+  await openSignupCropper(page);
+  await page.getByTestId('image-cropper-done').click();
+  await page.getByTestId('signup-picture-image').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your name').waitFor();
+}
+
+async function openSignupBio(page: Page): Promise<void> {
+  await openSignupUsername(page);
+  signups += 1;
+  await page.getByLabel('Username').fill(`axe_tester${signups}`);
+  await page.getByText('This username is available', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Your bio').waitFor();
+}
+
+async function openProfileMenu(page: Page): Promise<void> {
+  await openOtherProfile(page);
+  await page.getByTestId('user-menu').last().click();
+  await page.getByTestId('popup-menu').waitFor();
+}
+
+async function openBlockAlert(page: Page): Promise<void> {
+  await openProfileMenu(page);
+  await page.getByRole('menuitem', { name: 'Block', exact: true }).click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
+async function openReportProfileSheet(page: Page): Promise<void> {
+  await openProfileMenu(page);
+  await page.getByRole('menuitem', { name: 'Report', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Report account' }).first().waitFor();
+}
+
+async function openPollDurationPicker(page: Page): Promise<void> {
+  await openComposerWithPictureAndPoll(page);
+  await page.getByTestId('create-quib-poll-duration').click();
+  await page.getByTestId('expiration-picker').waitFor();
+}
+
+async function openLeaveAlert(page: Page): Promise<void> {
+  await openComposerWithPictureAndPoll(page);
+  await page.getByTestId('create-quib-cancel').click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
 interface Screen {
   name: string;
   /**
@@ -365,6 +422,8 @@ const SCREENS: Screen[] = [
   { name: 'repost sheet', signedIn: true, open: openRepostSheet },
   { name: 'composer with a picture and a poll', signedIn: true, open: openComposerWithPictureAndPoll },
   { name: 'picture description screen', signedIn: true, open: openDescriptionScreen },
+  { name: 'poll duration picker', signedIn: true, open: openPollDurationPicker },
+  { name: "the composer's leave alert", signedIn: true, open: openLeaveAlert },
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
@@ -382,6 +441,9 @@ const SCREENS: Screen[] = [
   { name: 'notifications tab', signedIn: true, open: openNotifications },
   { name: 'own profile tab', signedIn: true, open: openOwnProfile },
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
+  { name: "a profile's menu", signedIn: true, open: openProfileMenu },
+  { name: 'the block alert', signedIn: true, open: openBlockAlert },
+  { name: 'the report account sheet', signedIn: true, open: openReportProfileSheet },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
   { name: 'own followers, private account', signedIn: 'private', open: openOwnFollowers },
@@ -391,7 +453,10 @@ const SCREENS: Screen[] = [
   { name: 'search suggestions', signedIn: true, open: openSearchSuggestions },
   { name: 'search results, people tab', signedIn: true, open: openSearchResultsPeople },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
+  { name: 'sign-up picture cropper', signedIn: false, open: openSignupCropper },
+  { name: 'sign-up name step', signedIn: false, open: openSignupName },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },
+  { name: 'sign-up bio step', signedIn: false, open: openSignupBio },
   { name: 'sign-up e-mail step', signedIn: false, open: openSignupEmail },
   { name: 'sign-up code step', signedIn: false, open: openSignupCode },
   { name: 'interests', signedIn: 'signedUp', open: openInterests },
@@ -426,22 +491,28 @@ const CASES = SCREENS.flatMap((screen) =>
 const describeFindings = (findings: AxeFinding[]) =>
   findings.map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`).join('\n');
 
+/** The app opened on `screen`, with the account the screen needs stored. */
+async function openScreen(screen: Screen, colorScheme: 'light' | 'dark' = 'light') {
+  const app = await openApp(browser, '/', { colorScheme });
+  if (screen.signedIn) {
+    const record =
+      screen.signedIn === 'signedUp'
+        ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
+        : screen.signedIn === 'private'
+          ? privateStoredAuth
+          : storedAuth;
+    await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
+    await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+    await waitForRootStack(app.page);
+  }
+  await screen.open(app.page);
+  return app;
+}
+
 test.each(CASES)(
   '%s in the %s theme has no critical or serious violation',
   async (name, colorScheme, screen) => {
-    const app = await openApp(browser, '/', { colorScheme });
-    if (screen.signedIn) {
-      const record =
-        screen.signedIn === 'signedUp'
-          ? storedAuth.replace('"shouldDisplaySignupSuccess":false', '"shouldDisplaySignupSuccess":true')
-          : screen.signedIn === 'private'
-            ? privateStoredAuth
-            : storedAuth;
-      await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
-      await app.page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
-      await waitForRootStack(app.page);
-    }
-    await screen.open(app.page);
+    const app = await openScreen(screen, colorScheme);
     const findings = await seriousViolations(app.page);
     if (findings.length > 0) {
       await app.page.screenshot({
@@ -449,6 +520,117 @@ test.each(CASES)(
       });
     }
     expect(describeFindings(findings)).toBe('');
+    await app.context.close();
+  },
+);
+
+/** The texts of the first-level headings a reader finds on the page (hidden screens left out). */
+function firstLevelHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((h) => h.closest('[inert], [aria-hidden="true"]') === null && h.getClientRects().length > 0)
+      .map((h) => (h.textContent ?? '').trim()),
+  );
+}
+
+const screenNamed = (name: string) => {
+  const screen = SCREENS.find((entry) => entry.name === name);
+  if (!screen) throw new Error(`no screen ${name}`);
+  return screen;
+};
+
+test.each([
+  ['onboarding', 'Welcome to Quorvel', /^Quorvel$/],
+  ['sign-in e-mail step', 'Log in', /^Log in · Quorvel$/],
+  ['sign-up picture step', 'Pick a profile picture', /^Pick a profile picture · Quorvel$/],
+  ['interests', 'What are you into?', /^What are you into\? · Quorvel$/],
+  ['timeline', 'Timeline', /^Timeline · Quorvel$/],
+  ['thread', 'Thread', /^Thread · Quorvel$/],
+  ["another account's profile", null, /^Profile · Quorvel$/],
+  ['settings', 'Settings', /^Settings · Quorvel$/],
+  ['privacy and security', 'Privacy and security', /^Privacy and security · Quorvel$/],
+])('%s has one first-level heading and a translated page title', async (name, heading, title) => {
+  const app = await openScreen(screenNamed(name));
+  const headings = await firstLevelHeadings(app.page);
+  expect(headings).toHaveLength(1);
+  if (heading !== null) expect(headings[0]).toBe(heading);
+  else expect(headings[0]).not.toBe('');
+  expect(await app.page.title()).toMatch(title);
+  await app.context.close();
+});
+
+test('the page language and title follow the language chosen in the app', async () => {
+  const app = await openScreen(screenNamed('language choice'));
+  const { page } = app;
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.getByTestId('language-de').click();
+  await page.waitForFunction(() => document.documentElement.lang === 'de');
+  await page.waitForFunction(() => document.title === 'Sprache · Quorvel');
+  await app.context.close();
+});
+
+/** Names of controls that hold an icon font's glyph or end in a dangling comma. */
+async function brokenNames(page: Page): Promise<string[]> {
+  const broken: string[] = [];
+  for (const role of ['button', 'link', 'tab', 'menuitem'] as const) {
+    broken.push(
+      ...(await page
+        .getByRole(role, { name: /[\uE000-\uF8FF]|,\s*$/ })
+        .evaluateAll((elements) => elements.map((element) => element.outerHTML.slice(0, 100)))),
+    );
+  }
+  return broken;
+}
+
+test.each([
+  ['sign-in e-mail step', 'Back'],
+  ['timeline', null],
+  ['composer with a picture and a poll', 'Add poll'],
+  ['thread', 'More options'],
+  ['image viewer', 'More options'],
+])('on the %s, every control is named by its visible text or purpose', async (name, button) => {
+  const app = await openScreen(screenNamed(name));
+  const { page } = app;
+  expect(await brokenNames(page)).toEqual([]);
+  if (button !== null) await page.getByRole('button', { name: button, exact: true }).first().waitFor();
+  await app.context.close();
+});
+
+test('the composer names its poll button apart from the poll’s own add-option button', async () => {
+  const app = await openScreen(screenNamed('composer with a picture and a poll'));
+  const { page } = app;
+  await expect(page.getByRole('button', { name: 'Add option', exact: true }).count()).resolves.toBe(1);
+  await expect(page.getByTestId('create-quib-add-poll').getAttribute('aria-label')).resolves.toBe('Add poll');
+  const duration = page.getByTestId('create-quib-poll-duration');
+  await expect(duration.getAttribute('aria-haspopup')).resolves.toBe('dialog');
+  await expect(duration.getAttribute('aria-expanded')).resolves.toBe('false');
+  await app.context.close();
+});
+
+test.each([
+  ["thread's more sheet", 'thread-more', 'dialog'],
+  ["image viewer's menu", 'image-viewing-options', 'menu'],
+])('the %s is named for what it holds, and its button tells it opens one', async (name, opener, popup) => {
+  const app = await openScreen(screenNamed(name));
+  const { page } = app;
+  const button = page.getByTestId(opener);
+  await expect(button.getAttribute('aria-label')).resolves.toBe('More options');
+  await expect(button.getAttribute('aria-haspopup')).resolves.toBe(popup);
+  await expect(button.getAttribute('aria-expanded')).resolves.toBe('true');
+  await page.getByRole('dialog', { name: 'More options', exact: true }).first().waitFor();
+  await app.context.close();
+});
+
+test.each(["thread's more sheet", 'account menu', 'an alert'])(
+  'every dialog of the %s is named',
+  async (name) => {
+    const app = await openScreen(screenNamed(name));
+    const unnamed = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+        .filter((dialog) => !dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby'))
+        .map((dialog) => dialog.outerHTML.slice(0, 100)),
+    );
+    expect(unnamed).toEqual([]);
     await app.context.close();
   },
 );

@@ -69,7 +69,7 @@ test('a picture of the timeline opens full screen with its quib actions, saves a
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     (async () => {
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'More options', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Save to gallery' }).click();
     })(),
   ]);
@@ -89,7 +89,7 @@ test('Escape closes an open menu of the viewer first, then the viewer itself', a
   const app = await openViewer();
   const { page } = app;
 
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
   const save = page.getByRole('menuitem', { name: 'Save to gallery' });
   await save.waitFor();
   await page.keyboard.press('Escape');
@@ -118,7 +118,7 @@ test('Escape pressed the moment the viewer menu shows closes it', async () => {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Save to gallery' }).waitFor({ state: 'detached' });
   expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
   expect(app.errors).toEqual([]);

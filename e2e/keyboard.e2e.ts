@@ -3,7 +3,7 @@ import type { Browser, FileChooser, Page } from 'playwright-core';
 import { encodePng } from '../server/png';
 import { latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AppPage, expectSignedOutStart, launchBrowser, openApp } from './support/browser';
-import { DEMO, WEB_URL } from './support/env';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 import { drawsBrowserRing, type Focused, focused, tabTo } from './support/keyboard';
 import { scrollListUntil } from './support/lists';
 import { waitForRootStack } from './support/navigation';
@@ -67,6 +67,30 @@ function picture() {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** Whether the focused control can be reached by Tab: one Tab away and Shift+Tab back lands on it again. */
+async function expectInTabOrder(page: Page): Promise<void> {
+  const before = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement & { e2eMark?: boolean };
+    element.e2eMark = true;
+    return element.outerHTML.slice(0, 120);
+  });
+  await page.keyboard.press('Tab');
+  const next = await focused(page);
+  await page.keyboard.press('Shift+Tab');
+  const back = await page.evaluate(() => (document.activeElement as { e2eMark?: boolean }).e2eMark === true);
+  if (!back) {
+    const last = JSON.stringify(await focused(page));
+    throw new Error(`Tab no longer reaches ${before} (Tab: ${JSON.stringify(next)}, Shift+Tab: ${last})`);
+  }
+}
+
+/** A thread whose main quib is another account's, opened from the timeline by keyboard. */
+async function openThreadByKeyboard(page: Page): Promise<void> {
+  await tabTo(page, (control) => control.role === 'article' && !control.name.startsWith('Demo Account'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('thread-main').waitFor({ timeout: 20_000 });
+}
 
 test('a visitor signs in and likes a quib with Tab, Enter and typing alone', async () => {
   const app = await openApp(browser);
@@ -223,5 +247,356 @@ test('the image viewer hides and shows its bars by Enter on the picture and give
   await page.keyboard.press('Enter');
   await page.getByTestId('image-viewing-screen').waitFor({ state: 'detached' });
   await focusReaches(page, byTestId('quib-image'));
+  await app.context.close();
+});
+
+describe('an overlay opened and closed twice by keyboard leaves its opener in the Tab order', () => {
+  const closeByEscape = (page: Page) => page.keyboard.press('Escape');
+  const cases: {
+    overlay: string;
+    opener: string;
+    /** From the timeline to the screen holding the opener. */
+    reach?: (page: Page) => Promise<void>;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    { overlay: 'the account menu', opener: 'header-avatar', close: closeByEscape },
+    { overlay: 'the repost sheet', opener: 'quib-repost', close: closeByEscape },
+    {
+      overlay: "the thread's more sheet",
+      opener: 'thread-more',
+      reach: openThreadByKeyboard,
+      close: closeByEscape,
+    },
+    {
+      overlay: "the image viewer's menu",
+      opener: 'image-viewing-options',
+      reach: async (page) => {
+        await tabTo(page, byTestId('quib-image'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('image-viewing-footer').waitFor();
+      },
+      close: closeByEscape,
+    },
+    {
+      overlay: 'the poll duration picker',
+      opener: 'create-quib-poll-duration',
+      reach: async (page) => {
+        await tabTo(page, byTestId('timeline-compose'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-input').waitFor();
+        await tabTo(page, byTestId('create-quib-add-poll'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-poll').waitFor();
+      },
+      close: closeByEscape,
+    },
+    {
+      overlay: "the composer's leave question",
+      opener: 'create-quib-cancel',
+      reach: async (page) => {
+        await tabTo(page, byTestId('timeline-compose'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('create-quib-input').waitFor();
+        await page.keyboard.type('Not yet');
+      },
+      close: async (page) => {
+        await tabTo(page, (control) => control.role === 'button' && control.name.toLowerCase() === 'stay', 6);
+        await page.keyboard.press('Enter');
+      },
+    },
+  ];
+
+  it.each(cases)('$overlay', async ({ opener, reach, close }) => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await reach?.(page);
+    await tabTo(page, byTestId(opener));
+    for (let round = 0; round < 2; round += 1) {
+      await page.keyboard.press('Enter');
+      // The dialog that opened: the focus on a dialog that does not hold the opener.
+      await page.waitForFunction((testId) => {
+        const active = document.activeElement;
+        return (
+          active?.matches('[aria-modal="true"]') === true &&
+          active.querySelector(`[data-testid="${testId}"]`) === null
+        );
+      }, opener);
+      await close(page);
+      await focusReaches(page, byTestId(opener));
+      await expectInTabOrder(page);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+/** Waits until the focus is on the first-level heading named `name`. */
+const onHeading = (page: Page, name: string) =>
+  focusReaches(page, (control) => control.role === 'heading' && control.name === name);
+
+test('each new screen takes the focus on its heading, and a screen come back to gives it to its opener', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  // The first thread of the timeline; Back returns to the quib that opened it.
+  await openThreadByKeyboard(page);
+  await onHeading(page, 'Thread');
+  await tabTo(page, byTestId('header-back'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'article');
+
+  await tabTo(page, byTestId('header-avatar'), 200, true);
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, (control) => control.testId?.startsWith('settings-row-Display') === true);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Display');
+  await tabTo(page, byTestId('header-back'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.testId?.startsWith('settings-row-Display') === true);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+/** The controls the next `presses` of Tab reach that are hidden from screen readers. */
+async function hiddenStops(page: Page, presses: number): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.closest('[aria-hidden="true"]') ? element.outerHTML.slice(0, 120) : null;
+    });
+    if (stop !== null) hidden.push(stop);
+  }
+  return hidden;
+}
+
+test.each([
+  ['Explore', 'for-you-list'],
+  ['Notifications', 'notifications-list'],
+  ['Profile', 'user-screen'],
+])('on the %s tab, Tab never reaches the hidden screens beneath', async (tab, list) => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await tabTo(page, (control) => control.role === 'tab' && control.name.startsWith(tab), 200);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(list).waitFor();
+  expect(await hiddenStops(page, 25)).toEqual([]);
+  await app.context.close();
+});
+
+test('the haptics switch flips once by Space and once by a click, and its row is no Tab stop of its own', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid^="settings-row-Display"]').first().click();
+  await page.getByTestId('display-screen').waitFor();
+  const checkbox = page.getByTestId('haptics-switch').locator('input');
+  const before = await checkbox.isChecked();
+
+  const switchStop = await tabTo(
+    page,
+    (control) => control.name === 'Haptic' || control.testId === 'haptics-row',
+  );
+  expect(switchStop.testId).not.toBe('haptics-row');
+  await page.keyboard.press('Space');
+  await expect(checkbox.isChecked()).resolves.toBe(!before);
+  await checkbox.click();
+  await expect(checkbox.isChecked()).resolves.toBe(before);
+  await page.getByTestId('haptics-row').getByText('Haptic', { exact: true }).click();
+  await expect(checkbox.isChecked()).resolves.toBe(!before);
+  await app.context.close();
+});
+
+/** Signs in by keyboard alone, from the sign-in e-mail step's link to the code's Verify. */
+async function signInByKeyboard(page: Page, email: string): Promise<void> {
+  await page.getByPlaceholder('name@example.com').waitFor();
+  await page.keyboard.type(email);
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Send');
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('000000').waitFor();
+  await page.keyboard.type(await latestCode(email));
+  await tabTo(page, (control) => control.role === 'button' && control.name === 'Verify');
+  await page.keyboard.press('Enter');
+}
+
+/** Opens the account menu from the focused screen's header avatar and closes it with Escape. */
+async function openAndCloseAccountMenu(page: Page): Promise<void> {
+  await tabTo(page, byTestId('header-avatar'), 200);
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'dialog' && control.name === 'Accounts');
+  await page.keyboard.press('Escape');
+  await focusReaches(page, byTestId('header-avatar'));
+}
+
+test('a keyboard user signs in, likes, replies, follows, uses the account menu, switches account and signs out', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await expectSignedOutStart(app);
+  await tabTo(page, (control) => control.role === 'link' && control.name === 'I already have an account');
+  await page.keyboard.press('Enter');
+  await signInByKeyboard(page, DEMO.email);
+  await onHeading(page, 'Timeline');
+
+  // Like, then a thread and a reply in it.
+  await tabTo(page, byTestId('quib-like'));
+  const pressed = await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (before) => document.activeElement?.getAttribute('aria-pressed') !== before,
+    pressed,
+  );
+  await openThreadByKeyboard(page);
+  await onHeading(page, 'Thread');
+  await tabTo(page, byTestId('thread-reply'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, byTestId('create-quib-input'));
+  await page.keyboard.type('Lovely light');
+  await tabTo(page, byTestId('create-quib-post'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('thread-reply'));
+
+  // The main quib's author, followed.
+  await tabTo(page, byTestId('thread-author-picture'), 20, true);
+  await page.keyboard.press('Enter');
+  const follow = await tabTo(page, byTestId('follow-button'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (name) => document.activeElement?.getAttribute('aria-label') !== name,
+    follow.name,
+  );
+
+  // Back to the timeline, where the account menu opens and closes three times.
+  await tabTo(page, byTestId('user-back'), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('header-back'), 200);
+  await page.keyboard.press('Enter');
+  for (let round = 0; round < 3; round += 1) await openAndCloseAccountMenu(page);
+
+  // A second account added from Settings, then switched to from the menu.
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, byTestId('settings-add-account'));
+  await page.keyboard.press('Enter');
+  await signInByKeyboard(page, DEMO_PRIVATE.email);
+  // Back on Settings, at the row that began it.
+  await focusReaches(page, byTestId('settings-add-account'));
+  await tabTo(page, byTestId('header-back'), 20, true);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('header-avatar'), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Demo Account', 10);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('popup-menu').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('header-avatar'));
+  await expect(page.getByTestId('header-avatar').first().getAttribute('aria-label')).resolves.toBe(
+    'Demo Account',
+  );
+
+  // Settings, the active account's page, and sign-out.
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  await tabTo(page, (control) => control.testId?.startsWith('settings-account-') === true);
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestId('account-logout'));
+  await page.keyboard.press('Enter');
+  await onHeading(page, 'Settings');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('on privacy and security every Tab stop is a named control: the blocked accounts’ mark is none', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.getByTestId('header-avatar').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid^="settings-row-PrivacySecurity"]').first().click();
+  await page.getByTestId('privacy-security-screen').locator('[data-testid^="block-"]').first().waitFor();
+  const stops: Focused[] = [];
+  for (let press = 0; press < 15; press += 1) {
+    await page.keyboard.press('Tab');
+    // Past the last stop the focus leaves the page.
+    if (await page.evaluate(() => document.activeElement === document.body)) break;
+    stops.push(await focused(page));
+  }
+  expect(stops.length).toBeGreaterThan(0);
+  expect(stops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+  await app.context.close();
+});
+
+test('on a profile the content tabs follow the header, and a focused row scrolls clear of the sticky bars', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first().click();
+  const screen = page.getByTestId('user-screen').last();
+  await screen.getByTestId('follow-button').waitFor();
+  await screen.getByTestId('quib-row').first().waitFor();
+  await screen.getByTestId('follow-button').focus();
+  await tabTo(page, (control) => control.role === 'tab', 12);
+
+  // Down the list: no focused control is hidden under the collapsed header and the tabs.
+  const covered: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      const tabs = [...document.querySelectorAll('[data-testid="user-tab-bar"]')].pop();
+      if (!element || !tabs || !element.closest('[data-testid^="user-list-"]')) return null;
+      const { top } = element.getBoundingClientRect();
+      return top < tabs.getBoundingClientRect().bottom - 1 ? element.outerHTML.slice(0, 80) : null;
+    });
+    if (stop !== null) covered.push(stop);
+  }
+  expect(covered).toEqual([]);
+  await app.context.close();
+});
+
+test('on the sign-up suggestions a focused row scrolls clear of the Next button drawn over the list', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const signedUp = storedAuth.replace(
+    '"shouldDisplaySignupSuccess":false',
+    '"shouldDisplaySignupSuccess":true',
+  );
+  await page.evaluate((record) => localStorage.setItem('quorvel\\auth_store', record), signedUp);
+  await page.goto(`${WEB_URL}/`, { waitUntil: 'load' });
+  await waitForRootStack(page);
+  await page.getByRole('checkbox', { name: /Space$/ }).waitFor({ timeout: 20_000 });
+  for (const topic of [/Space$/, /Art$/, /Books$/]) await page.getByRole('checkbox', { name: topic }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('suggestions-list').getByTestId('follow-button').first().waitFor();
+
+  const covered: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      const next = document.querySelector('[data-testid="suggestions-next"]');
+      if (!element || !next || !element.closest('[data-testid="suggestions-list"]')) return null;
+      const { bottom } = element.getBoundingClientRect();
+      return bottom > next.getBoundingClientRect().top + 1 ? element.outerHTML.slice(0, 80) : null;
+    });
+    if (stop !== null) covered.push(stop);
+  }
+  expect(covered).toEqual([]);
+  await app.context.close();
+});
+
+test('Space chooses a menu item as Enter does', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await tabTo(page, byTestId('header-avatar'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Settings', 10);
+  await page.keyboard.press('Space');
+  await onHeading(page, 'Settings');
   await app.context.close();
 });

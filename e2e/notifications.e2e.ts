@@ -91,7 +91,9 @@ test('a like and a follow by another account raise the dot; the tab lists both a
   const dot = page.getByTestId('unread-notifications-dot');
   await dot.waitFor({ timeout: 20_000 });
 
-  const tab = page.getByRole('tab', { name: 'Notifications', exact: true });
+  // The dot is read with the tab's name.
+  const tab = page.getByTestId('tab-notifications');
+  await expect(tab.getAttribute('aria-label')).resolves.toBe('Notifications, unread');
   await tab.click();
   const list = page.getByTestId('notifications-list');
   const followRow = list.getByRole('button', { name: `${DEMO_PRIVATE.username} started following you` });
@@ -100,6 +102,7 @@ test('a like and a follow by another account raise the dot; the tab lists both a
   await likeRow.waitFor();
   await list.getByText(liked.text.split('\n')[0].trim(), { exact: false }).first().waitFor();
   await dot.waitFor({ state: 'detached' });
+  await expect(tab.getAttribute('aria-label')).resolves.toBe('Notifications');
   await waitUntil(async () => (await unreadOnServer()) === 0);
 
   // The follow opens the follower's profile, the like the liked quib's thread.
@@ -153,7 +156,7 @@ test('a like and a follow by another account raise the dot; the tab lists both a
 test('a private account finds the way to its follow requests at the head of the tab', async () => {
   const app = await openSignedIn(actor);
   const { page } = app;
-  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByTestId('tab-notifications').click();
   const list = page.getByTestId('notifications-list');
   await list.getByTestId('notification-row').first().waitFor({ timeout: 20_000 });
   const entry = list.getByTestId('follow-requests-entry');

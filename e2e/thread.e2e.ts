@@ -87,7 +87,7 @@ const mainBlock = (page: Page) => page.getByTestId('thread-main');
 const likesCounter = (page: Page) => page.getByTestId('thread-counter-LikedBy-count');
 
 async function openMoreSheetOption(page: Page, option: string): Promise<void> {
-  await mainBlock(page).getByRole('button', { name: 'Settings' }).click();
+  await mainBlock(page).getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 

@@ -3,8 +3,8 @@ import './i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
@@ -19,8 +19,10 @@ import { preloadWhenIdle } from './components/lazy';
 import { LoadingFullScreenOverlayIndicator } from './components/LoadingFullScreenOverlayIndicator';
 import { Toast } from './components/Toast';
 import { MainClientProvider } from './graphql/client';
+import { useFinalLanguage, useTranslation } from './i18n';
 import { onForegroundOrBackgroundEvent, onMessageReceived } from './notifications';
 import { exposePushForTests } from './notifications/pushTestHooks';
+import { documentTitle } from './routes/documentTitle';
 import { navigationRef } from './routes/navigationRef';
 import { exposeNavigationForTests, recordIdlePreload } from './routes/navigationTestHooks';
 import { subscribeNotificationPresses } from './routes/notificationPresses';
@@ -60,6 +62,19 @@ export default function App() {
   const theme = themeFor(useFinalTheme());
   const { navigationTheme, linking } = useNavigationContainerConfig(theme);
   const fontsReady = useAppFonts();
+  const { localeCode } = useFinalLanguage();
+  const t = useTranslation();
+  const titles = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route, t),
+    }),
+    [t],
+  );
+
+  // The page's language is the one its texts are in, for screen readers and the browser's hyphenation.
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = localeCode;
+  }, [localeCode]);
 
   // Mount steps, none awaited; the foreground handlers go when the root does.
   useEffect(() => {
@@ -78,7 +93,12 @@ export default function App() {
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <SafeAreaProvider>
         {fontsReady && (
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={titles}
+          >
             <AppThemeProvider theme={theme}>
               <MainClientProvider>
                 <ModalLayer />

@@ -21,10 +21,18 @@ export function focused(page: Page): Promise<Focused> {
   });
 }
 
-/** Presses Tab until `wanted` holds for the focused control; fails after `limit` presses. */
-export async function tabTo(page: Page, wanted: (control: Focused) => boolean, limit = 80): Promise<Focused> {
+/**
+ * Presses Tab (Shift+Tab when `backwards`) until `wanted` holds for the focused control; fails after `limit`
+ * presses.
+ */
+export async function tabTo(
+  page: Page,
+  wanted: (control: Focused) => boolean,
+  limit = 80,
+  backwards = false,
+): Promise<Focused> {
   for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const control = await focused(page);
     if (wanted(control)) return control;
   }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ScreenLayout } from '@/components/accessibility';
 import { useAuthStore } from '@/stores/authStore';
 
 import { APP_ROUTES } from './appRouteTable';
@@ -22,6 +23,7 @@ export function AppRoutes() {
       initialRouteName={initialRouteName}
       screenOptions={SHARED_STACK_OPTIONS}
       UNSTABLE_router={ownStatesOnly}
+      screenLayout={ScreenLayout}
     >
       {APP_ROUTES.map((route) => (
         <Stack.Screen

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenLayout } from '@/components/accessibility';
 import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
@@ -19,6 +20,7 @@ export function TabRoutes() {
   const t = useTranslation();
   return (
     <Tabs.Navigator
+      screenLayout={ScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

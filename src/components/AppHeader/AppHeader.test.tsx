@@ -116,10 +116,11 @@ describe('left content', () => {
 });
 
 describe('middle content', () => {
-  it('shows an empty title that cannot be pressed without title and action', () => {
+  it('shows an empty title that cannot be pressed and is no heading without title and action', () => {
     start({ leftContent: <Text>x</Text> });
     const middle = screen.getByTestId('header-middle');
-    expect(within(middle).getByRole('header').props.children).toBe('');
+    expect(within(middle).queryByRole('header')).toBeNull();
+    expect(within(middle).getByText('').props.children).toBe('');
     expect(middle.props.accessibilityState?.disabled ?? middle.props['aria-disabled']).toBe(true);
   });
 

@@ -12,7 +12,13 @@ export interface EmptyProps {
 export function Empty({ title, description }: EmptyProps) {
   return (
     <Box testID="empty" paddingVertical="l" paddingHorizontal="m">
-      <ThemedText variant="important" color="mainTextColor" textAlign="center" accessibilityRole="header">
+      <ThemedText
+        variant="important"
+        color="mainTextColor"
+        textAlign="center"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </ThemedText>
       {description !== '' && (

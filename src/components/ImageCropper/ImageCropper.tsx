@@ -92,7 +92,8 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancel} statusBarTranslucent>
+    // The browser's modal is a dialog, named by the toolbar's title.
+    <Modal visible animationType="slide" onRequestClose={onCancel} statusBarTranslucent aria-label={title}>
       <StatusBar backgroundColor={color} barStyle="light-content" />
       <Box flex={1} style={{ backgroundColor: '#000' }}>
         <Box
@@ -126,6 +127,8 @@ export function ImageCropper({ request, onCancel, onDone }: ImageCropperProps) {
           {drawn && (
             <Image
               source={{ uri: image.path }}
+              // The picture being edited, named as the editor is.
+              accessibilityLabel={title}
               style={{
                 position: 'absolute',
                 left: drawn.x,

@@ -50,7 +50,15 @@ export function Sheet({ onRequestClose, title, options = [], children }: SheetPr
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      // The browser's modal is a dialog: it is named by the sheet's title.
+      aria-label={title}
+    >
       {/* A modal is a root of its own: gestures need their root inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet

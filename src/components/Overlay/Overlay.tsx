@@ -93,6 +93,8 @@ export function Overlay({
       // In the browser Escape is heard above; the modal's own would close it a second time.
       onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       onDismiss={giveFocusBack}
+      // The browser's modal is a dialog of its own around ours: it carries the same name.
+      {...(webProps ? { 'aria-label': label } : null)}
     >
       <View
         testID={testID}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { type AccessibilityRole, StyleSheet } from 'react-native';
+import { type AccessibilityRole, type GestureResponderEvent, Platform, StyleSheet } from 'react-native';
 
 import { accessibleState, type AccessibleStates } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
@@ -101,7 +101,12 @@ export function SettingsRow({
           </ThemedText>
         ) : null}
         {rightContent ? (
-          <Box marginLeft="m" flexDirection="row" alignItems="center">
+          <Box
+            marginLeft="m"
+            flexDirection="row"
+            alignItems="center"
+            {...(pressableByPointerOnly ? ({ dataSet: { rowControl: 'true' } } as object) : null)}
+          >
             <RightSide rightContent={rightContent} />
           </Box>
         ) : null}
@@ -115,7 +120,8 @@ export function SettingsRow({
 
   const role = accessibilityRole ?? (rightContent === 'paper-clip' ? 'link' : 'button');
   const a11y = pressableByPointerOnly
-    ? { accessible: false, focusable: false }
+    ? // The browser's pressable is a tab stop unless told otherwise.
+      { accessible: false, focusable: false, tabIndex: -1 as const }
     : {
         accessibilityRole: role,
         // The label holds the visible texts as they read, so speech input finds the row by them.
@@ -128,7 +134,7 @@ export function SettingsRow({
       testID={testID}
       {...a11y}
       disabled={disabled}
-      onPress={onPress}
+      onPress={pressableByPointerOnly ? (event) => pressOutsideControl(event, onPress) : onPress}
       android_ripple={{ color: theme.colors.listItemActiveColor }}
       // Platforms without a ripple show the press colour instead.
       style={({ pressed }) => (pressed ? { backgroundColor: theme.colors.listItemActiveColor } : undefined)}
@@ -136,6 +142,16 @@ export function SettingsRow({
       {content}
     </PressableBox>
   );
+}
+
+/**
+ * In the browser a press on the row's own control (a switch) also reaches the row: the control has
+ * answered it already, so the row leaves it alone.
+ */
+function pressOutsideControl(event: GestureResponderEvent | undefined, onPress: () => void): void {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+  if (Platform.OS === 'web' && target instanceof Element && target.closest('[data-row-control]')) return;
+  onPress();
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,8 @@ export function SettingsSection({
         <ThemedText
           variant="secondary"
           accessibilityRole="header"
+          // A section of the screen whose title is the one first-level heading.
+          aria-level={2}
           fontSize={13}
           marginBottom="m"
           paddingHorizontal="xl"

@@ -38,18 +38,80 @@ const REVEAL_WAIT_MS = 1500;
 /** Marks an overlay that is closing; the focus it still holds is about to be lost. */
 export const CLOSING_OVERLAY_ATTRIBUTE = 'data-overlay-closing';
 
-/** Whether the focus is nowhere, or only in an overlay on its way out. */
+/** Whether the focus is nowhere, or only in an overlay on its way out or a screen that has been covered. */
 function focusIsLost(): boolean {
   const active = document.activeElement;
   return (
-    active === null || active === document.body || active.closest(`[${CLOSING_OVERLAY_ATTRIBUTE}]`) !== null
+    active === null ||
+    active === document.body ||
+    active.closest(`[${CLOSING_OVERLAY_ATTRIBUTE}], [inert]`) !== null
   );
 }
 
+let focusHasMoved = false;
+if (onWeb) {
+  document.addEventListener(
+    'focusin',
+    () => {
+      focusHasMoved = true;
+    },
+    { once: true, capture: true },
+  );
+}
+
+/** How long a screen that has just come into view is waited for to draw a place for the focus. */
+const SCREEN_WAIT_MS = 5000;
+/** Until then its heading is looked for; after it, its first control will do. */
+const HEADING_WAIT_MS = 1000;
+
+const usable = (element: Element) =>
+  element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
+
+/** The screen's heading, or its first control when it has none, if drawn yet. */
+function screenStart(screen: HTMLElement, headingOnly: boolean): HTMLElement | undefined {
+  const heading = Array.from(
+    screen.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+  ).find((element) => usable(element) && (element.textContent ?? '').trim() !== '');
+  if (heading || headingOnly) return heading;
+  return Array.from(
+    screen.querySelectorAll<HTMLElement>('a[href], button, input, textarea, [tabindex="0"]'),
+  ).find((element) => usable(element) && !element.hasAttribute('disabled'));
+}
+
 /**
- * Sends the focus to what `node` yields once the screen has drawn the change under way. A control under a
- * screen that is still leaving cannot take the focus yet: it is tried again at each frame until it can,
- * unless the focus has meanwhile gone somewhere on purpose.
+ * Gives the focus to a screen that has come into view, when nothing else has it: to `previous` (what had
+ * it there before the screen was covered) if it is still there, else to the screen's heading or, lacking
+ * one, its first control, as screen readers expect of a new page. A lazily drawn screen is waited for.
+ */
+export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): void {
+  // A page just loaded is read from its top, as the browser starts it; the focus is moved only once the
+  // user has moved it somewhere.
+  if (!onWeb || !focusHasMoved) return;
+  const start = Date.now();
+  const attempt = () => {
+    // Gone, covered again, or the focus went somewhere on purpose meanwhile.
+    if (!screen.isConnected || screen.inert || !focusIsLost()) return;
+    const target =
+      previous?.isConnected && screen.contains(previous) && usable(previous)
+        ? previous
+        : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
+    if (target) {
+      // A heading takes the focus only when asked to; it stays out of the tab order.
+      if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, textarea')) {
+        target.setAttribute('tabindex', '-1');
+      }
+      target.focus({ preventScroll: target !== previous });
+      if (document.activeElement === target) return;
+    }
+    if (Date.now() - start < SCREEN_WAIT_MS) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(() => requestAnimationFrame(attempt));
+}
+
+/**
+ * Sends the focus to what `node` yields once the screen has drawn the change under way, unless the focus
+ * has meanwhile gone somewhere on purpose. A control under a screen that is still leaving cannot take the
+ * focus yet: it is tried again at each frame until it can.
  */
 export function focusSoon(node: () => unknown): void {
   if (!onWeb) {
@@ -58,9 +120,11 @@ export function focusSoon(node: () => unknown): void {
   }
   const until = Date.now() + REVEAL_WAIT_MS;
   const attempt = () => {
+    // A key pressed since (Tab away from a control the modal already gave the focus back to) wins.
+    if (!focusIsLost()) return;
     const target = node();
     if (!target || focusNode(target)) return;
-    if (Date.now() < until && focusIsLost()) requestAnimationFrame(attempt);
+    if (Date.now() < until) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(() => requestAnimationFrame(attempt));
 }
@@ -91,6 +155,13 @@ export function createFocusAnchor(): FocusAnchor {
   return anchor;
 }
 
+/** Puts back the tabindex `element` had (none: the attribute goes), whatever was set on it since. */
+function keepTabIndex(element: Element, tabIndex: string | null): void {
+  if (element.getAttribute('tabindex') === tabIndex) return;
+  if (tabIndex === null) element.removeAttribute('tabindex');
+  else element.setAttribute('tabindex', tabIndex);
+}
+
 /**
  * Remembers what had the focus when `open` turned true and gives the focus back to it (or to `fallback`
  * when that control is gone) when the caller unmounts while open, or when the caller calls the returned
@@ -99,21 +170,32 @@ export function createFocusAnchor(): FocusAnchor {
  */
 export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void {
   const origin = useRef<Element | null>(null);
+  // The opener's own tabindex: the browser's modal gives the focus back through a call that marks the
+  // element it focuses as outside the tab order, which would leave the opener unreachable by Tab.
+  const originTabIndex = useRef<string | null>(null);
   const inherited = useContext(FocusOrigin);
   // Taken while drawing, before the opened part can move the focus into itself.
   if (open && origin.current === null) {
     const active = focusedElement();
     origin.current = active === null || active === document.body ? (inherited ?? active) : active;
+    originTabIndex.current = origin.current?.getAttribute('tabindex') ?? null;
   }
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
 
   const giveBack = useRef(() => {
     const opener = origin.current;
+    const tabIndex = originTabIndex.current;
     origin.current = null;
     if (!onWeb || opener === null) return;
     const spare = fallbackRef.current;
-    focusSoon(() => (opener !== document.body && opener.isConnected ? opener : spare?.node()));
+    // The modal's own focus return runs in the same commit as this, before or after it.
+    queueMicrotask(() => keepTabIndex(opener, tabIndex));
+    focusSoon(() => {
+      if (opener === document.body || !opener.isConnected) return spare?.node();
+      keepTabIndex(opener, tabIndex);
+      return opener;
+    });
   }).current;
 
   useEffect(

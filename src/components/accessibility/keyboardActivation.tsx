@@ -59,8 +59,7 @@ export function withKeyboardActivation<P extends object>(Component: ComponentTyp
   const Keyed = forwardRef<unknown, P>(function Keyed(props, ref) {
     const { onPress, onKeyDown, disabled, role, accessibilityRole, focusable } = props as PressProps;
     if (!onPress) return createElement(Inner, { ...props, ref });
-    const handleKeyDown = (event: KeyEventLike) => {
-      onKeyDown?.(event);
+    const activate = (event: KeyEventLike) => {
       // Keys typed into a field inside the control belong to the field.
       if (event.defaultPrevented || disabled || event.target !== event.currentTarget) return;
       if (!keyActivates(event.key, role ?? accessibilityRole, kind)) return;
@@ -71,7 +70,10 @@ export function withKeyboardActivation<P extends object>(Component: ComponentTyp
     return createElement(Inner, {
       ...props,
       ref,
-      onKeyDown: handleKeyDown,
+      // Heard before the control's own handlers: the browser's touchable replaces any `onKeyDown` given to
+      // it with its press handling, so a key handler there would never run.
+      onKeyDownCapture: activate,
+      ...(onKeyDown ? { onKeyDown } : null),
       ...(kind === 'text' ? { focusable: focusable ?? !disabled } : null),
     });
   });

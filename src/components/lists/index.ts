@@ -1,2 +1,3 @@
 export { ScreenList, type ScreenListProps } from './ScreenList';
+export { scrollPaddingClearOf } from './scrollPadding';
 export { PULL_DISTANCE, WebPullToRefresh } from './WebPullToRefresh';

@@ -14,7 +14,7 @@ const englishKeys = Object.keys(english);
 
 // Namespaces in table order with their sizes; `display` titles stand before their sections' keys.
 const NAMESPACE_RUNS: [string, number][] = [
-  ['', 7],
+  ['', 8],
   ['onboarding', 4],
   ['loginEmail', 12],
   ['loginConfirmation', 10],
@@ -26,7 +26,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['signupEmail', 21],
   ['signupConfirmation', 8],
   ['quibPreview', 1],
-  ['createQuib', 31],
+  ['createQuib', 32],
   ['alternativeImageText', 2],
   ['nsfwIntroduction', 2],
   ['nsfwContribute', 4],
@@ -58,7 +58,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['followers', 3],
   ['language', 1],
   ['header', 1],
-  ['tabStack', 5],
+  ['tabStack', 6],
   ['deleteAccount', 6],
   ['deleteAccountCodeConfirmation', 8],
   ['interests', 28],

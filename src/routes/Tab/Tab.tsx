@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { accessibleState } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
+import { useTranslation } from '@/i18n';
 import type { TabLabel } from '@/routes/tabRouteTable';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { useAppTheme } from '@/theme';
@@ -35,6 +36,7 @@ export function Tab({
   'aria-label': ariaLabel,
 }: TabProps) {
   const theme = useAppTheme();
+  const t = useTranslation();
   const showDot = useNotificationStore((s) => label === 'notifications' && s.unreadNotificationsCount > 0);
   const selected = ariaSelected === true;
   const icons = TAB_ICONS[label];
@@ -47,7 +49,10 @@ export function Tab({
       justifyContent="center"
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={ariaLabel ?? undefined}
+      // The dot is read with the tab's name, as it is seen on it.
+      accessibilityLabel={
+        ariaLabel && showDot ? `${ariaLabel}, ${t('tabStack:unread')}` : (ariaLabel ?? undefined)
+      }
       {...accessibleState({ selected })}
       android_ripple={{ color: theme.colors.tabBarActiveColor, borderless: true }}
     >

@@ -99,7 +99,8 @@ export function LeftContent({ leftContent }: LeftContentProps) {
         accessibilityRole="button"
         onPress={handleGoBack}
       >
-        <Ionicons name="chevron-back" size={27} color={theme.colors.headerBackColor} />
+        {/* The icon font's glyph is no part of the button's name. */}
+        <Ionicons name="chevron-back" size={27} color={theme.colors.headerBackColor} aria-hidden />
         <ThemedText color="headerBackColor" numberOfLines={1} marginRight="m" flexShrink={1}>
           {t('header:back')}
         </ThemedText>

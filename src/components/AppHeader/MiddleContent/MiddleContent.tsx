@@ -40,7 +40,8 @@ export function MiddleContent({ middleContent, title, onTitlePress }: MiddleCont
         fontSize={18}
         numberOfLines={1}
         flexShrink={1}
-        accessibilityRole="header"
+        // A header with no title (a step with only a back button) draws no empty heading.
+        accessibilityRole={title ? 'header' : undefined}
         style={{ fontFamily: theme.fonts.semiBold }}
       >
         {title ?? ''}

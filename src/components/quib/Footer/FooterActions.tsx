@@ -42,12 +42,13 @@ function FooterAction({
 }: FooterActionProps) {
   const { colors } = useAppTheme();
   const t = useTranslation();
+  const shownCount = count === undefined ? '' : formatCounter(count);
   return (
     <TouchableOpacityBox
       testID={testID}
       accessibilityRole="button"
-      // The counter is read with the name, as it is shown beside the icon.
-      accessibilityLabel={count === undefined ? t(label) : `${t(label)}, ${formatCounter(count)}`}
+      // The counter is read with the name, as it is shown beside the icon (a zero shows nothing).
+      accessibilityLabel={shownCount === '' ? t(label) : `${t(label)}, ${shownCount}`}
       {...accessibleState({ pressed, disabled })}
       flex={fill ? 1 : undefined}
       flexDirection="row"
@@ -58,7 +59,7 @@ function FooterAction({
       <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
       {count !== undefined && (
         <ThemedText testID={`${testID}-count`} color={color} fontSize={15} marginLeft="s">
-          {formatCounter(count)}
+          {shownCount}
         </ThemedText>
       )}
     </TouchableOpacityBox>

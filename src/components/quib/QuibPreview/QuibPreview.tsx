@@ -32,6 +32,8 @@ function Notice({ text, standalone }: { text: string; standalone: boolean }) {
   return (
     <PressableBox
       testID="quib-preview-notice"
+      // A notice with nothing to open is no tab stop (the browser's pressable is one unless told).
+      tabIndex={-1}
       marginTop={standalone ? undefined : 'm'}
       height={50}
       borderRadius="sm"

@@ -5,6 +5,7 @@ import {
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { ScreenLayout } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';
@@ -51,6 +52,7 @@ export function Explore() {
     <Box testID="explore-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <ScreenHeader />
       <TopTabs.Navigator
+        screenLayout={ScreenLayout}
         screenOptions={screenOptions}
         tabBar={renderTabBar}
         // In the browser "dismissing the keyboard" blurs whatever has the focus, also the field of a

@@ -63,7 +63,12 @@ export function FollowRequests() {
           paddingBottom="m"
           backgroundColor="listItemBackgroundColor"
         >
-          <ThemedText fontFamily={theme.fonts.semiBold} color="mainTextColor" accessibilityRole="header">
+          <ThemedText
+            fontFamily={theme.fonts.semiBold}
+            color="mainTextColor"
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('usersSuggestionsForYou')}
           </ThemedText>
         </Box>

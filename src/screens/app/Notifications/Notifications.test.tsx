@@ -234,7 +234,8 @@ describe('coming back to the tab', () => {
       DismissNotifications: dismissed,
     });
     renderApp(null, { client: api.client, appRoutes: true });
-    const tab = (name: string) => screen.getByRole('tab', { name });
+    // The Notifications tab's name also tells an unread dot.
+    const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
     fireEvent.press(tab('Notifications'));
     await screen.findByText('userliker liked your quib');
     await settle();

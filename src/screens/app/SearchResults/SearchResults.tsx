@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useFocusReturn } from '@/components/accessibility';
+import { ScreenLayout } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { useTranslation } from '@/i18n';
 import type { AppScreenProps } from '@/routes/types';
@@ -58,6 +59,7 @@ export function SearchResults({ route }: AppScreenProps<'SearchResults'>) {
     <Box testID="search-results-screen" flex={1} backgroundColor="defaultBackgroundColor">
       <Header query={query} />
       <TopTabs.Navigator
+        screenLayout={ScreenLayout}
         screenOptions={screenOptions}
         tabBar={renderTabBar}
         // In the browser "dismissing the keyboard" blurs whatever has the focus, also the field of a

@@ -87,7 +87,7 @@ export function Footer() {
         testID="create-quib-add-poll"
         ref={composerFocus.addPoll.ref}
         accessibilityRole="button"
-        accessibilityLabel={t('createQuib:pollAddOption')}
+        accessibilityLabel={t('createQuib:addPoll')}
         onPress={() => useComposerStore.getState().addPoll()}
       >
         <MaterialCommunityIcons name="poll" size={ICON_SIZE} color={theme.colors.mainTextColor} />

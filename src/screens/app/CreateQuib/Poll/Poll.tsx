@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
+import { accessibleState } from '@/components/accessibility';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
@@ -50,7 +51,8 @@ export function Poll() {
           alignItems="center"
           paddingVertical="m"
         >
-          <Ionicons name="add" size={20} color={theme.colors.mainTextColor} />
+          {/* The icon font's glyph is no part of the button's name. */}
+          <Ionicons name="add" size={20} color={theme.colors.mainTextColor} aria-hidden />
           <ThemedText marginLeft="s" color="mainTextColor">
             {t('createQuib:pollAddOption')}
           </ThemedText>
@@ -59,6 +61,8 @@ export function Poll() {
       <TouchableOpacityBox
         testID="create-quib-poll-duration"
         accessibilityRole="button"
+        aria-haspopup="dialog"
+        {...accessibleState({ expanded: pickerVisible })}
         onPress={() => setPickerVisible(true)}
         flexDirection="row"
         alignItems="center"
@@ -68,6 +72,7 @@ export function Poll() {
       >
         <Ionicons
           name="time-outline"
+          aria-hidden
           size={20}
           color={theme.colors.secondaryTextColor}
           style={{ marginRight: 12 }}

@@ -65,7 +65,7 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
         menuItems={[{ title: t('imageViewing:saveToGallery'), onPress: () => void handleSaveImage() }]}
         visible={optionsVisible}
         setVisible={setOptionsVisible}
-        label={t('timeline:settings')}
+        label={t('moreOptions')}
         anchor={menuAnchor}
       >
         <TouchableOpacityBox
@@ -77,7 +77,8 @@ export function Header({ menuVisible, imageUri }: HeaderProps) {
           backgroundColor="imageViewingOptionsIconBackgroundColor"
           style={styles.round}
           accessibilityRole="button"
-          accessibilityLabel={t('timeline:settings')}
+          accessibilityLabel={t('moreOptions')}
+          aria-haspopup="menu"
           {...accessibleState({ expanded: optionsVisible })}
           onPress={({ nativeEvent }) => {
             setMenuAnchor({ x: nativeEvent.pageX, y: nativeEvent.pageY });

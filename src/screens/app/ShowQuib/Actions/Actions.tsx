@@ -39,6 +39,7 @@ function Action({
   icon,
   color,
   pressed,
+  expanded,
   disabled,
   anchor,
   onPress,
@@ -49,6 +50,8 @@ function Action({
   color: ColorToken;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
+  /** For a button that opens a sheet: whether it is open. */
+  expanded?: boolean;
   disabled?: boolean;
   anchor?: FocusAnchor;
   onPress: () => void;
@@ -60,7 +63,8 @@ function Action({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...accessibleState({ pressed, disabled })}
+      {...(expanded === undefined ? null : { 'aria-haspopup': 'dialog' as const })}
+      {...accessibleState({ pressed, expanded, disabled })}
       hitSlop={HIT_SLOP}
       activeOpacity={0.5}
       onPress={onPress}
@@ -142,9 +146,10 @@ export function Actions({ quib }: ActionsProps) {
       <Action
         testID="thread-more"
         anchor={moreAnchor}
-        label={t('timeline:settings')}
+        label={t('moreOptions')}
         icon="dots-horizontal"
         color="mainTextColor"
+        expanded={settingsSheetVisible}
         onPress={() => setSettingsSheetVisible(true)}
       />
       <ActionSheet
@@ -157,7 +162,7 @@ export function Actions({ quib }: ActionsProps) {
         visible={settingsSheetVisible}
         setVisible={setSettingsSheetVisible}
         options={settingsOptions}
-        label={t('timeline:settings')}
+        label={t('moreOptions')}
       />
       <ReportQuibBottomSheet
         quibId={shown.id}

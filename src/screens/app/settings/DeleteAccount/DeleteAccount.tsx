@@ -44,6 +44,7 @@ export function DeleteAccount({ route, navigation }: AppScreenProps<'DeleteAccou
         <ThemedText
           variant="important"
           accessibilityRole="header"
+          aria-level={2}
           fontSize={22}
           color="mainTextColor"
           marginBottom="l"

@@ -2,7 +2,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 
 import { BUTTON_HEIGHT } from '@/components/Button';
-import { ScreenList } from '@/components/lists';
+import { ScreenList, scrollPaddingClearOf } from '@/components/lists';
 import { Box } from '@/components/primitives/Box';
 import { User, userRowProps } from '@/components/User';
 import { UserListLoading } from '@/components/UserListLoading';
@@ -61,6 +61,8 @@ export function Suggestions() {
               renderItem={renderItem}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={{ paddingBottom: BUTTON_HEIGHT + 32 }}
+              // A focused row scrolls clear of the Next button drawn over the list's foot.
+              overrideProps={{ style: scrollPaddingClearOf({ bottom: BUTTON_HEIGHT + 32 }) }}
             />
             <NextButton numberOfUsersFollowed={numberOfUsersFollowed} />
           </>

@@ -28,7 +28,7 @@ export const Block = memo(function Block({ user, isLastItem }: BlockProps) {
       onPress={() => navigation.dispatch(StackActions.push('User', { id: user.id }))}
       rightContent={
         // The blocked mark keeps its touches to itself, so a press beside the row's end opens nothing.
-        <PressableBox onPress={noop} accessible={false} focusable={false} hitSlop={8}>
+        <PressableBox onPress={noop} accessible={false} focusable={false} tabIndex={-1} hitSlop={8}>
           <Ionicons name="ban-outline" size={20} color={theme.colors.mainTextColor} />
         </PressableBox>
       }

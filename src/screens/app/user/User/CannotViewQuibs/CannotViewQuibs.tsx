@@ -33,7 +33,7 @@ export const CannotViewQuibs = memo(function CannotViewQuibs({
       paddingVertical="s"
       paddingHorizontal="l"
     >
-      <ThemedText variant="important" textAlign="center" accessibilityRole="header">
+      <ThemedText variant="important" textAlign="center" accessibilityRole="header" aria-level={2}>
         {t(title)}
       </ThemedText>
       <ThemedText color="secondaryTextColor" textAlign="center" marginBottom="xxl">

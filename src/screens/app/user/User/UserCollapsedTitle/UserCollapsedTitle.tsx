@@ -74,6 +74,8 @@ export function UserCollapsedTitle({
           accessibilityLabel={`@${username}, ${count}`}
           onPress={handleScrollToTop}
           focusable={shown}
+          // The browser's pressable sets its own tab stop whatever `focusable` says.
+          tabIndex={shown ? 0 : -1}
           alignItems="center"
           maxWidth="100%"
         >

@@ -6,7 +6,7 @@ import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from '
 
 import { accessibleState } from '@/components/accessibility';
 import { Empty } from '@/components/Empty';
-import { ScreenList } from '@/components/lists';
+import { ScreenList, scrollPaddingClearOf } from '@/components/lists';
 import { loadNextPage, useFlag } from '@/components/lists/listPaging';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingMoreIndicator } from '@/components/LoadingMoreIndicator';
@@ -161,52 +161,7 @@ export function UserContentTabs({
 
   return (
     <>
-      <Box style={StyleSheet.absoluteFill} zIndex={1}>
-        <ScreenList
-          key={tab}
-          ref={list}
-          testID={`user-list-${tab}`}
-          data={quibs}
-          renderItem={tab === 'quibs' ? renderPinnableQuib : renderQuib}
-          keyExtractor={quibKeyExtractor}
-          getItemType={getQuibItemType}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollY.value = event.nativeEvent.contentOffset.y;
-          }}
-          ListHeaderComponent={<Box height={expandedTop + TAB_BAR_HEIGHT} />}
-          ListEmptyComponent={
-            connection ? (
-              <Box paddingTop="xxl" backgroundColor="listItemBackgroundColor">
-                <Empty
-                  title={t(shownTab.emptyTitle)}
-                  description={fillPlaceholders(t(shownTab.emptyDescription), { username })}
-                />
-              </Box>
-            ) : firstLoad.failed ? (
-              <LoadFailed onRetry={firstLoad.retry} />
-            ) : (
-              <QuibListLoading />
-            )
-          }
-          ListFooterComponent={
-            loadingMore.value ? (
-              <LoadingMoreIndicator />
-            ) : joinedAt ? (
-              <ThemedText
-                testID="user-joined-at"
-                color="secondaryTextColor"
-                textAlign="center"
-                paddingVertical="xl"
-              >
-                {joinedAt}
-              </ThemedText>
-            ) : null
-          }
-        />
-      </Box>
+      {/* Drawn over the list, and read before it: the tabs come right after the profile's header. */}
       <AnimatedBox
         testID="user-tab-bar"
         accessibilityRole="tablist"
@@ -253,6 +208,54 @@ export function UserContentTabs({
           );
         })}
       </AnimatedBox>
+      <Box style={StyleSheet.absoluteFill} zIndex={1}>
+        <ScreenList
+          key={tab}
+          ref={list}
+          testID={`user-list-${tab}`}
+          data={quibs}
+          renderItem={tab === 'quibs' ? renderPinnableQuib : renderQuib}
+          keyExtractor={quibKeyExtractor}
+          getItemType={getQuibItemType}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          scrollEventThrottle={16}
+          // A control that takes the focus scrolls clear of the collapsed header and the tabs over the list.
+          overrideProps={{ style: scrollPaddingClearOf({ top: headerHeightNarrowed + TAB_BAR_HEIGHT }) }}
+          onScroll={(event) => {
+            scrollY.value = event.nativeEvent.contentOffset.y;
+          }}
+          ListHeaderComponent={<Box height={expandedTop + TAB_BAR_HEIGHT} />}
+          ListEmptyComponent={
+            connection ? (
+              <Box paddingTop="xxl" backgroundColor="listItemBackgroundColor">
+                <Empty
+                  title={t(shownTab.emptyTitle)}
+                  description={fillPlaceholders(t(shownTab.emptyDescription), { username })}
+                />
+              </Box>
+            ) : firstLoad.failed ? (
+              <LoadFailed onRetry={firstLoad.retry} />
+            ) : (
+              <QuibListLoading />
+            )
+          }
+          ListFooterComponent={
+            loadingMore.value ? (
+              <LoadingMoreIndicator />
+            ) : joinedAt ? (
+              <ThemedText
+                testID="user-joined-at"
+                color="secondaryTextColor"
+                textAlign="center"
+                paddingVertical="xl"
+              >
+                {joinedAt}
+              </ThemedText>
+            ) : null
+          }
+        />
+      </Box>
     </>
   );
 }

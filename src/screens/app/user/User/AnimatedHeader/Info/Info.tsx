@@ -118,6 +118,8 @@ export const Info = memo(function Info(props: InfoProps) {
       <Box flexDirection="row" justifyContent="center" alignItems="center" marginTop="m">
         <ThemedText
           testID="user-name"
+          // The profile's heading: its screen has no title bar of its own.
+          accessibilityRole="header"
           fontSize={21}
           fontFamily={theme.fonts.bold}
           textAlign="center"
