@@ -600,3 +600,47 @@ test('Space chooses a menu item as Enter does', async () => {
   await onHeading(page, 'Settings');
   await app.context.close();
 });
+
+/** Another account's profile, opened from the timeline, with the focus on its menu button. */
+async function openProfileMenuButton(page: Page): Promise<void> {
+  await page.locator('[data-testid="quib-avatar"]:not([aria-label="Demo Account"])').first().click();
+  await page.getByTestId('user-screen').last().getByTestId('follow-button').waitFor();
+  await tabTo(page, byTestId('user-menu'), 10, true);
+}
+
+test.each(['Escape', 'Cancel'])(
+  'the block alert closed by %s gives the focus to the profile’s menu button, its menu item being gone',
+  async (close) => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await openProfileMenuButton(page);
+    await page.keyboard.press('Enter');
+    await tabTo(page, (control) => control.role === 'menuitem' && control.name === 'Block', 10);
+    await page.keyboard.press('Enter');
+    await focusReaches(page, (control) => control.role === 'alertdialog');
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else {
+      await tabTo(page, (control) => control.role === 'button' && control.name === 'Cancel', 4);
+      await page.keyboard.press('Enter');
+    }
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await focusReaches(page, byTestId('user-menu'));
+    await expectInTabOrder(page);
+    await app.context.close();
+  },
+);
+
+test.each([
+  ['account', openProfileMenuButton, 'menuitem'],
+  ['quib', async (page: Page) => tabTo(page, byTestId('thread-more')), 'button'],
+] as const)('the %s report sheet opens with the focus on its first reason', async (kind, openMenu, role) => {
+  const app = await openSignedIn();
+  const { page } = app;
+  if (kind === 'quib') await openThreadByKeyboard(page);
+  await openMenu(page);
+  await page.keyboard.press('Enter');
+  await tabTo(page, (control) => control.role === role && control.name === 'Report', 10);
+  await page.keyboard.press('Enter');
+  await focusReaches(page, (control) => control.role === 'button' && control.name === 'Spam');
+  await app.context.close();
+});

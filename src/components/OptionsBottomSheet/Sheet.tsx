@@ -18,9 +18,15 @@ import { useAppTheme } from '@/theme';
 
 import type { SheetProps } from './types';
 
+// The backdrop is no control of its own (the sheet closes by dragging, Escape or the back action): the
+// library names it a button, so the browser's modal gave it the focus before the sheet's first option.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
     style={[props.style, styles.dimming]}
     opacity={SHEET_DIMMING.opacity}
     appearsOnIndex={0}

@@ -155,6 +155,11 @@ export function createFocusAnchor(): FocusAnchor {
   return anchor;
 }
 
+const focusedBody = () => (onWeb ? document.body : null);
+
+/** What each part open now gives the focus back to when it closes, in the order they opened. */
+const openOrigins: Element[] = [];
+
 /** Puts back the tabindex `element` had (none: the attribute goes), whatever was set on it since. */
 function keepTabIndex(element: Element, tabIndex: string | null): void {
   if (element.getAttribute('tabindex') === tabIndex) return;
@@ -170,6 +175,9 @@ function keepTabIndex(element: Element, tabIndex: string | null): void {
  */
 export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void {
   const origin = useRef<Element | null>(null);
+  // What the parts still open when this one opened will give the focus back to, newest first: a part
+  // opened from a menu item outlives the menu, so it falls back to the control that opened the menu.
+  const outer = useRef<Element[]>([]);
   // The opener's own tabindex: the browser's modal gives the focus back through a call that marks the
   // element it focuses as outside the tab order, which would leave the opener unreachable by Tab.
   const originTabIndex = useRef<string | null>(null);
@@ -179,6 +187,8 @@ export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void 
     const active = focusedElement();
     origin.current = active === null || active === document.body ? (inherited ?? active) : active;
     originTabIndex.current = origin.current?.getAttribute('tabindex') ?? null;
+    outer.current = openOrigins.slice().reverse();
+    if (origin.current !== null && origin.current !== focusedBody()) openOrigins.push(origin.current);
   }
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
@@ -187,12 +197,20 @@ export function useFocusReturn(open = true, fallback?: FocusAnchor): () => void 
     const opener = origin.current;
     const tabIndex = originTabIndex.current;
     origin.current = null;
+    const at = opener === null ? -1 : openOrigins.lastIndexOf(opener);
+    if (at >= 0) openOrigins.splice(at, 1);
     if (!onWeb || opener === null) return;
     const spare = fallbackRef.current;
+    const outerOrigins = outer.current;
     // The modal's own focus return runs in the same commit as this, before or after it.
     queueMicrotask(() => keepTabIndex(opener, tabIndex));
     focusSoon(() => {
-      if (opener === document.body || !opener.isConnected) return spare?.node();
+      if (opener === document.body || !opener.isConnected) {
+        return (
+          spare?.node() ??
+          outerOrigins.find((element) => element.isConnected && element.closest('[inert]') === null)
+        );
+      }
       keepTabIndex(opener, tabIndex);
       return opener;
     });
