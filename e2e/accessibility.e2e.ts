@@ -401,6 +401,30 @@ async function openLeaveAlert(page: Page): Promise<void> {
   await page.getByRole('alertdialog').waitFor();
 }
 
+async function openRefusedSignupPicture(page: Page): Promise<void> {
+  await openSignupPicture(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Pick a picture to go on', { exact: true }).waitFor();
+}
+
+async function openQuibReportSheet(page: Page): Promise<void> {
+  await openThreadMoreSheet(page);
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await page.getByRole('button', { name: 'Spam', exact: true }).waitFor();
+}
+
+async function openOwnProfileMenu(page: Page): Promise<void> {
+  await openOwnProfile(page);
+  await page.getByTestId('user-menu').click();
+  await page.getByTestId('popup-menu').waitFor();
+}
+
+async function openClearHistoryAlert(page: Page): Promise<void> {
+  await openSearchWithHistory(page);
+  await page.getByTestId('search-history-clear').click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
 interface Screen {
   name: string;
   /**
@@ -426,6 +450,7 @@ const SCREENS: Screen[] = [
   { name: "the composer's leave alert", signedIn: true, open: openLeaveAlert },
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
+  { name: 'quib report sheet', signedIn: true, open: openQuibReportSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
   { name: 'replies list', signedIn: true, open: openThreadList('Replies', 'repliesCount', 'replies-list') },
   { name: 'quotes list', signedIn: true, open: openThreadList('Quotes', 'quotesCount', 'quotes-list') },
@@ -440,12 +465,14 @@ const SCREENS: Screen[] = [
   { name: 'explore feed', signedIn: true, open: openExplore },
   { name: 'notifications tab', signedIn: true, open: openNotifications },
   { name: 'own profile tab', signedIn: true, open: openOwnProfile },
+  { name: "own profile's menu", signedIn: true, open: openOwnProfileMenu },
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
   { name: "a profile's menu", signedIn: true, open: openProfileMenu },
   { name: 'the block alert', signedIn: true, open: openBlockAlert },
   { name: 'the report account sheet', signedIn: true, open: openReportProfileSheet },
   { name: 'edit profile', signedIn: true, open: openEditProfile },
   { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
+  { name: "search's clear-history alert", signedIn: true, open: openClearHistoryAlert },
   { name: 'own followers, private account', signedIn: 'private', open: openOwnFollowers },
   { name: 'follow requests', signedIn: 'private', open: openFollowRequests },
   { name: "followers you don't follow back", signedIn: true, open: openDontFollowBack },
@@ -453,6 +480,11 @@ const SCREENS: Screen[] = [
   { name: 'search suggestions', signedIn: true, open: openSearchSuggestions },
   { name: 'search results, people tab', signedIn: true, open: openSearchResultsPeople },
   { name: 'sign-up picture step', signedIn: false, open: openSignupPicture },
+  {
+    name: 'sign-up picture step after Next without a picture',
+    signedIn: false,
+    open: openRefusedSignupPicture,
+  },
   { name: 'sign-up picture cropper', signedIn: false, open: openSignupCropper },
   { name: 'sign-up name step', signedIn: false, open: openSignupName },
   { name: 'sign-up user-name step', signedIn: false, open: openSignupUsername },

@@ -19,7 +19,7 @@ const NAMESPACE_RUNS: [string, number][] = [
   ['loginEmail', 12],
   ['loginConfirmation', 10],
   ['signup', 1],
-  ['signupPicture', 2],
+  ['signupPicture', 3],
   ['signupName', 3],
   ['signupUsername', 7],
   ['signupBio', 3],

@@ -52,10 +52,12 @@ describe('SignupProfilePicture', () => {
   const openPicture = () =>
     open('AuthSignupProfilePicture', { AuthSignupProfilePicture: SignupProfilePicture });
 
-  it('refuses Next without a picture; a picked one is cropped square to 700 and lets it on', async () => {
+  it('refuses Next without a picture, saying why; a picked one is cropped square to 700 and lets it on', async () => {
     openPicture();
+    expect(screen.queryByText('Pick a picture to go on')).toBeNull();
     await pressNext();
     expect(currentRoute()?.name).toBe('AuthSignupProfilePicture');
+    expect(screen.getByTestId('signup-picture-hint')).toHaveTextContent('Pick a picture to go on');
 
     pickImages.mockResolvedValue([picked]);
     cropImage.mockResolvedValue(cropped);
@@ -73,6 +75,7 @@ describe('SignupProfilePicture', () => {
     expect(size).toEqual(PROFILE_PICTURE_SIZE);
     expect(useSignupStore.getState().profilePicture).toEqual(cropped);
     expect(screen.getByTestId('signup-picture-image', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Pick a picture to go on')).toBeNull();
 
     await pressNext();
     expect(currentRoute()?.name).toBe('AuthSignupName');

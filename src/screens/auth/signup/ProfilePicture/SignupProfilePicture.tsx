@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useImageCropper } from '@/components/ImageCropper';
 import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';
+import { ThemedText } from '@/components/primitives/ThemedText';
 import { useTranslation } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { navigateToStep } from '@/routes/prefix';
@@ -29,6 +31,8 @@ export function SignupProfilePicture() {
   const profilePicture = useSignupStore((s) => s.profilePicture);
   const { cropper, openCropper } = useImageCropper();
   const { offset, shake } = useShake();
+  // A refused Next shakes the picture; the words say why, also to those who cannot see the shake.
+  const [refused, setRefused] = useState(false);
 
   const choosePicture = async () => {
     try {
@@ -54,7 +58,10 @@ export function SignupProfilePicture() {
 
   const next = () => {
     if (useSignupStore.getState().profilePicture) navigateToStep(navigation, 'SignupName');
-    else shake();
+    else {
+      setRefused(true);
+      shake();
+    }
   };
 
   return (
@@ -95,6 +102,17 @@ export function SignupProfilePicture() {
           )}
         </PressableBox>
       </Animated.View>
+      {/* Always drawn, so that screen readers hear the words when they appear. */}
+      <ThemedText
+        testID="signup-picture-hint"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        color="secondaryTextColor"
+        textAlign="center"
+        marginTop="l"
+      >
+        {refused && !profilePicture ? t('signupPicture:hint') : ''}
+      </ThemedText>
       {cropper}
     </SignupStep>
   );
