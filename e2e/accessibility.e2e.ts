@@ -1,7 +1,10 @@
 import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
+import { makeFixturePictures, type StoredImage } from '../server/images';
 import { encodePng } from '../server/png';
+import { DEMO_EMAIL, seedStore } from '../server/seed';
+import { Store } from '../server/store';
 import { TimelineDocument } from '../src/graphql/generated/graphql';
 import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { type AxeFinding, seriousViolations } from './support/axe';
@@ -425,6 +428,83 @@ async function openClearHistoryAlert(page: Page): Promise<void> {
   await page.getByRole('alertdialog').waitFor();
 }
 
+/** Accounts of the seeded server as the demo account sees them: blocked either way, and private unfollowed. */
+function seededStrangers() {
+  const store = new Store();
+  seedStore(store, makeFixturePictures(new Map<string, StoredImage>(), 7));
+  const users = [...store.users.values()];
+  const demo = users.find((user) => user.email === DEMO_EMAIL);
+  if (!demo) throw new Error('no demo account in the seed');
+  const find = (what: string, wanted: (user: (typeof users)[number]) => boolean) => {
+    const user = users.find((candidate) => candidate.raw !== demo.raw && wanted(candidate));
+    if (!user) throw new Error(`no account ${what} in the seed`);
+    return user.username;
+  };
+  return {
+    blockedByViewer: find('blocked by the demo account', (user) => store.blocks.has(demo.raw, user.raw)),
+    blockingViewer: find('blocking the demo account', (user) => store.blocks.has(user.raw, demo.raw)),
+    privateFollowed: find(
+      'private and followed',
+      (user) => user.private && store.follows.has(demo.raw, user.raw),
+    ),
+    privateUnfollowed: find(
+      'private and not followed',
+      (user) =>
+        user.private &&
+        !store.follows.has(demo.raw, user.raw) &&
+        !store.followRequests.has(demo.raw, user.raw) &&
+        !store.blockedEither(demo.raw, user.raw),
+    ),
+  };
+}
+
+const strangers = seededStrangers();
+
+function openProfileOf(username: string, cannotView: string) {
+  return async (page: Page): Promise<void> => {
+    await page.goto(`${WEB_URL}/users/${username}`, { waitUntil: 'load' });
+    await page.getByTestId(`user-cannot-view-${cannotView}`).waitFor({ timeout: 20_000 });
+  };
+}
+
+async function openUnfollowAlert(page: Page): Promise<void> {
+  await page.goto(`${WEB_URL}/users/${strangers.privateFollowed}`, { waitUntil: 'load' });
+  await page.getByTestId('user-screen').last().getByTestId('follow-button').click({ timeout: 20_000 });
+  await page.getByRole('alertdialog').waitFor();
+}
+
+async function openRemoveFollowerAlert(page: Page): Promise<void> {
+  await openOwnFollowers(page);
+  await page
+    .getByTestId('followers-list')
+    .getByRole('button', { name: 'Remove', exact: true })
+    .first()
+    .click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
+/** The delete question of a quib of the demo account's own, from its thread's more sheet. */
+async function openDeleteAlert(page: Page): Promise<void> {
+  const answer = await graphql(
+    print(TimelineDocument),
+    { first: 30, after: null, before: null, last: null },
+    demoToken,
+  );
+  const own = answer.data.timeline.edges
+    .map((edge: { node: any }) => edge.node)
+    .find(
+      (node: any) =>
+        node.content.__typename === 'QuibContentResult' &&
+        !node.content.inRepostTo &&
+        node.fromUser.username === DEMO.username,
+    );
+  if (!own) throw new Error('no quib of the demo account in its timeline');
+  await page.goto(`${WEB_URL}/quibs/${atob(own.id).split(':')[1]}`, { waitUntil: 'load' });
+  await page.getByTestId('thread-more').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
 interface Screen {
   name: string;
   /**
@@ -450,6 +530,7 @@ const SCREENS: Screen[] = [
   { name: "the composer's leave alert", signedIn: true, open: openLeaveAlert },
   { name: 'thread', signedIn: true, open: openThread },
   { name: "thread's more sheet", signedIn: true, open: openThreadMoreSheet },
+  { name: 'the delete alert of an own quib', signedIn: true, open: openDeleteAlert },
   { name: 'quib report sheet', signedIn: true, open: openQuibReportSheet },
   { name: 'report comment sheet', signedIn: true, open: openReportCommentSheet },
   { name: 'replies list', signedIn: true, open: openThreadList('Replies', 'repliesCount', 'replies-list') },
@@ -467,6 +548,22 @@ const SCREENS: Screen[] = [
   { name: 'own profile tab', signedIn: true, open: openOwnProfile },
   { name: "own profile's menu", signedIn: true, open: openOwnProfileMenu },
   { name: "another account's profile", signedIn: true, open: openOtherProfile },
+  {
+    name: 'a profile the viewer blocked',
+    signedIn: true,
+    open: openProfileOf(strangers.blockedByViewer, 'blockedByMe'),
+  },
+  {
+    name: 'a profile that blocked the viewer',
+    signedIn: true,
+    open: openProfileOf(strangers.blockingViewer, 'blockedMe'),
+  },
+  {
+    name: 'a private profile not followed',
+    signedIn: true,
+    open: openProfileOf(strangers.privateUnfollowed, 'privateAccount'),
+  },
+  { name: 'the unfollow alert of a private account', signedIn: true, open: openUnfollowAlert },
   { name: "a profile's menu", signedIn: true, open: openProfileMenu },
   { name: 'the block alert', signedIn: true, open: openBlockAlert },
   { name: 'the report account sheet', signedIn: true, open: openReportProfileSheet },
@@ -474,6 +571,7 @@ const SCREENS: Screen[] = [
   { name: 'search with its history', signedIn: true, open: openSearchWithHistory },
   { name: "search's clear-history alert", signedIn: true, open: openClearHistoryAlert },
   { name: 'own followers, private account', signedIn: 'private', open: openOwnFollowers },
+  { name: 'the remove-follower alert', signedIn: 'private', open: openRemoveFollowerAlert },
   { name: 'follow requests', signedIn: 'private', open: openFollowRequests },
   { name: "followers you don't follow back", signedIn: true, open: openDontFollowBack },
   { name: 'common followers', signedIn: true, open: openCommonFollowers },
