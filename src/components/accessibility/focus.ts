@@ -48,8 +48,9 @@ function focusIsLost(): boolean {
 
 /**
  * Sends the focus to what `node` yields once the screen has drawn the change under way. A control under a
- * screen that is still leaving cannot take the focus yet: it is tried again at each frame until it can,
- * unless the focus has meanwhile gone somewhere on purpose.
+ * screen that is still leaving cannot take the focus yet: it is tried again at each frame until it can.
+ * Once the focus has meanwhile gone somewhere on purpose (a field tapped as the screen closed), it stays
+ * there.
  */
 export function focusSoon(node: () => unknown): void {
   if (!onWeb) {
@@ -57,7 +58,10 @@ export function focusSoon(node: () => unknown): void {
     return;
   }
   const until = Date.now() + REVEAL_WAIT_MS;
+  const holder = document.activeElement;
+  const movedOnPurpose = () => document.activeElement !== holder && !focusIsLost();
   const attempt = () => {
+    if (movedOnPurpose()) return;
     const target = node();
     if (!target || focusNode(target)) return;
     if (Date.now() < until && focusIsLost()) requestAnimationFrame(attempt);
