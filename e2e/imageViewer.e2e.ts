@@ -95,3 +95,42 @@ test('Escape closes an open menu of the viewer first, then the viewer itself', a
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test('an Escape pressed as the menu appears closes it', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const list = page.getByTestId('timeline-list');
+  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const tile = list.getByTestId('quib-image').first();
+  await scrollListUntil(page, list, () => tile.isVisible());
+  await tile.click();
+  await page.getByTestId('image-viewing-screen').waitFor();
+
+  // The key goes down and up in the very task that puts the menu into the page, before anything of the
+  // app has run since.
+  await page.evaluate(async () => {
+    const menu = () => document.querySelector('[role="menuitem"][aria-label="Save to gallery"]');
+    const settings = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (button) => button.getAttribute('aria-label') === 'Settings',
+    );
+    if (!settings) throw new Error('no Settings button');
+    const shown = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!menu()) return;
+        observer.disconnect();
+        const target = document.activeElement ?? document.body;
+        for (const type of ['keydown', 'keyup'])
+          target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }));
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    settings.click();
+    await shown;
+  });
+  await page.getByRole('menuitem', { name: 'Save to gallery' }).waitFor({ state: 'detached' });
+  // The one Escape was the menu's: the viewer stays.
+  expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
@@ -20,6 +20,38 @@ export interface OverlayProps {
   hardwareAccelerated?: boolean;
   testID?: string;
   children: ReactNode;
+}
+
+const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
+
+/** The overlays showing in the browser, the newest last: Escape is the newest one's. */
+const shownOverlays: object[] = [];
+
+/**
+ * In the browser, Escape closes the newest overlay from the moment it is in the page. The browser's modal
+ * hears Escape only once it has become active, a render after it shows, so an Escape pressed as a menu
+ * appeared was lost and the menu stayed open.
+ */
+function useEscapeCloses(visible: boolean, onRequestClose: () => void): void {
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+  useLayoutEffect(() => {
+    if (!onWeb || !visible) return undefined;
+    const token = {};
+    shownOverlays.push(token);
+    const onKeyUp = (event: KeyboardEvent) => {
+      // One Escape closes one overlay, also when the one beneath hears the same key.
+      if (event.key !== 'Escape' || event.defaultPrevented || shownOverlays.at(-1) !== token) return;
+      event.preventDefault();
+      event.stopPropagation();
+      close.current();
+    };
+    document.addEventListener('keyup', onKeyUp);
+    return () => {
+      document.removeEventListener('keyup', onKeyUp);
+      shownOverlays.splice(shownOverlays.indexOf(token), 1);
+    };
+  }, [visible]);
 }
 
 /**
@@ -48,9 +80,10 @@ export function Overlay({
       : null;
   // Given back once the overlay has faded out: while it fades, it still holds the focus inside.
   const giveFocusBack = useFocusReturn(visible);
-  // The browser's modal is a dialog, traps the focus and hears Escape only once its own animation has
-  // ended; so in the browser the dialog itself fades in, and the modal shows at once.
+  // The browser's modal is a dialog and traps the focus only once its own animation has ended; so in the
+  // browser the dialog itself fades in, and the modal shows at once.
   const fadesItself = Platform.OS === 'web' && animationType === 'fade';
+  useEscapeCloses(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -58,7 +91,7 @@ export function Overlay({
       statusBarTranslucent
       animationType={fadesItself ? 'none' : animationType}
       hardwareAccelerated={hardwareAccelerated}
-      onRequestClose={onRequestClose}
+      onRequestClose={onWeb ? undefined : onRequestClose}
       onDismiss={giveFocusBack}
     >
       <View
