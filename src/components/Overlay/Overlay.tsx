@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
@@ -24,34 +24,28 @@ export interface OverlayProps {
 
 const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
-/** The overlays showing in the browser, the newest last: Escape is the newest one's. */
-const shownOverlays: object[] = [];
-
 /**
- * In the browser, Escape closes the newest overlay from the moment it is in the page. The browser's modal
- * hears Escape only once it has become active, a render after it shows, so an Escape pressed as a menu
- * appeared was lost and the menu stayed open.
+ * In the browser, Escape closes the overlay from the moment it is in the page, while it is the newest modal
+ * (the last one in the page). The browser's modal hears Escape only once it has become active, a render
+ * after it shows, so an Escape pressed as a menu appeared was lost and the menu stayed open.
  */
-function useEscapeCloses(visible: boolean, onRequestClose: () => void): void {
+function useEscapeCloses(visible: boolean, onRequestClose: () => void, dialog: RefObject<View | null>): void {
   const close = useRef(onRequestClose);
   close.current = onRequestClose;
   useLayoutEffect(() => {
     if (!onWeb || !visible) return undefined;
-    const token = {};
-    shownOverlays.push(token);
     const onKeyUp = (event: KeyboardEvent) => {
       // One Escape closes one overlay, also when the one beneath hears the same key.
-      if (event.key !== 'Escape' || event.defaultPrevented || shownOverlays.at(-1) !== token) return;
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const modals = document.querySelectorAll('[aria-modal="true"]');
+      if (modals.length === 0 || modals[modals.length - 1] !== (dialog.current as unknown)) return;
       event.preventDefault();
       event.stopPropagation();
       close.current();
     };
     document.addEventListener('keyup', onKeyUp);
-    return () => {
-      document.removeEventListener('keyup', onKeyUp);
-      shownOverlays.splice(shownOverlays.indexOf(token), 1);
-    };
-  }, [visible]);
+    return () => document.removeEventListener('keyup', onKeyUp);
+  }, [visible, dialog]);
 }
 
 /**
@@ -83,7 +77,8 @@ export function Overlay({
   // The browser's modal is a dialog and traps the focus only once its own animation has ended; so in the
   // browser the dialog itself fades in, and the modal shows at once.
   const fadesItself = Platform.OS === 'web' && animationType === 'fade';
-  useEscapeCloses(visible, onRequestClose);
+  const dialog = useRef<View>(null);
+  useEscapeCloses(visible, onRequestClose, dialog);
   return (
     <Modal
       visible={visible}
@@ -95,6 +90,7 @@ export function Overlay({
       onDismiss={giveFocusBack}
     >
       <View
+        ref={dialog}
         testID={testID}
         style={fadesItself ? [styles.fill, styles.fadeIn] : styles.fill}
         role={role}
