@@ -110,8 +110,9 @@ export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): 
 
 /**
  * Sends the focus to what `node` yields once the screen has drawn the change under way, unless the focus
- * has meanwhile gone somewhere on purpose. A control under a screen that is still leaving cannot take the
- * focus yet: it is tried again at each frame until it can.
+ * has meanwhile gone somewhere on purpose (a key pressed since, a field tapped as the screen closed). A
+ * control under a screen that is still leaving cannot take the focus yet: it is tried again at each frame
+ * until it can.
  */
 export function focusSoon(node: () => unknown): void {
   if (!onWeb) {
@@ -120,7 +121,8 @@ export function focusSoon(node: () => unknown): void {
   }
   const until = Date.now() + REVEAL_WAIT_MS;
   const attempt = () => {
-    // A key pressed since (Tab away from a control the modal already gave the focus back to) wins.
+    // A key pressed since (Tab away from a control the modal already gave the focus back to), or a field
+    // tapped as the screen closed, wins.
     if (!focusIsLost()) return;
     const target = node();
     if (!target || focusNode(target)) return;
