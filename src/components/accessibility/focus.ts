@@ -91,10 +91,14 @@ export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): 
   const attempt = () => {
     // Gone, covered again, or the focus went somewhere on purpose meanwhile.
     if (!screen.isConnected || screen.inert || !focusIsLost()) return;
-    const target =
-      previous?.isConnected && screen.contains(previous) && usable(previous)
-        ? previous
-        : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
+    // What had the focus is waited for while it is still there: a list shows its rows again a render
+    // after its screen (the reply button of a thread), and the heading would take the focus meanwhile.
+    const kept = previous?.isConnected && screen.contains(previous) ? previous : null;
+    const target = kept
+      ? usable(kept)
+        ? kept
+        : undefined
+      : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
     if (target) {
       // A heading takes the focus only when asked to; it stays out of the tab order.
       if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, textarea')) {
