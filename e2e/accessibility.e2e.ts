@@ -676,6 +676,7 @@ test.each([
   ['interests', 'What are you into?', /^What are you into\? · Quorvel$/],
   ['timeline', 'Timeline', /^Timeline · Quorvel$/],
   ['thread', 'Thread', /^Thread · Quorvel$/],
+  // Opened from a row that knows the user name, so the title names the account.
   ["another account's profile", null, /^@\w+ · Quorvel$/],
   ['settings', 'Settings', /^Settings · Quorvel$/],
   ['privacy and security', 'Privacy and security', /^Privacy and security · Quorvel$/],

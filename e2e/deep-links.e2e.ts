@@ -97,7 +97,8 @@ describe('the address bar in the browser', () => {
   ])('the %s tab has the address %s, and a reload stays on it', async (tab, path) => {
     const app = await openSignedIn(tab === 'Timeline' ? '/explore' : '/');
     const { page } = app;
-    await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 20_000 });
+    // The Notifications tab's name tells of unread notifications too.
+    await page.getByRole('tab', { name: new RegExp(`^${tab}(, unread)?$`) }).click({ timeout: 20_000 });
     await page.waitForURL(`${WEB_URL}${path}`);
 
     await page.reload({ waitUntil: 'load' });

@@ -120,6 +120,7 @@ test('Escape pressed the moment the viewer menu shows closes it', async () => {
   });
   await page.getByRole('button', { name: 'More options', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Save to gallery' }).waitFor({ state: 'detached' });
+  // The one Escape was the menu's: the viewer stays.
   expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
   expect(app.errors).toEqual([]);
   await app.context.close();

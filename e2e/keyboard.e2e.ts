@@ -642,5 +642,34 @@ test.each([
   await tabTo(page, (control) => control.role === role && control.name === 'Report', 10);
   await page.keyboard.press('Enter');
   await focusReaches(page, (control) => control.role === 'button' && control.name === 'Spam');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a reply posted from a thread gives the focus back to its reply button, also when its rows show late', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  await openThreadByKeyboard(page);
+  await tabTo(page, byTestId('thread-reply'));
+  await page.keyboard.press('Enter');
+  await focusReaches(page, byTestId('create-quib-input'));
+  await page.keyboard.type('Slow and steady');
+  await tabTo(page, byTestId('create-quib-post'));
+  // As on a busy device: the thread's rows show a while after the thread itself is back in view.
+  await page.evaluate(() => {
+    const rows = document.querySelector('[data-testid="thread-reply"]')?.parentElement;
+    if (!rows) throw new Error('no reply button');
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="create-quib"]')) return;
+      observer.disconnect();
+      rows.style.display = 'none';
+      setTimeout(() => rows.style.removeProperty('display'), 500);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create-quib').waitFor({ state: 'detached' });
+  await focusReaches(page, byTestId('thread-reply'));
+  expect(app.errors).toEqual([]);
   await app.context.close();
 });

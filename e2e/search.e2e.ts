@@ -106,6 +106,35 @@ test('a hashtag in a quib opens its results; their field leads to a new search s
   await context.close();
 });
 
+test('a field focused as a profile closes keeps the focus the profile would give back', async () => {
+  const { page, context, errors } = await openSearch();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill(WORD);
+  await page.getByTestId('search-suggestion-press').first().click();
+  await page.getByTestId('user-screen').last().waitFor();
+
+  // Back, and the field focused before the next frame: the profile's hand-back to the suggestion that
+  // opened it comes later and must leave the field alone, or what is typed next goes astray.
+  const kept = await page.evaluate(async () => {
+    const profileOpen = () => document.querySelector('[data-testid="user-screen"]') !== null;
+    const backs = document.querySelectorAll<HTMLElement>('[data-testid="user-back"]');
+    backs[backs.length - 1].click();
+    for (let turns = 0; profileOpen() && turns < 100; turns += 1) await Promise.resolve();
+    if (profileOpen()) throw new Error('the profile did not close');
+    const input = document.querySelector<HTMLElement>('[data-testid="search-input"]');
+    input?.focus();
+    for (let frames = 0; frames < 4; frames += 1) await new Promise((done) => requestAnimationFrame(done));
+    return input !== null && document.activeElement === input;
+  });
+  expect(kept).toBe(true);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await expect(field.inputValue()).resolves.toBe('');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("each account keeps its own history: another account's searches never show", async () => {
   const { page, context, errors } = await openSearch(twoAccounts.record);
   const field = page.getByRole('textbox', { name: 'Search' });

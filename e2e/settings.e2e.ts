@@ -298,7 +298,7 @@ test('settings: an account gone private finds its follow-requests entry on the n
   );
   await page.goto(WEB_URL, { waitUntil: 'load' });
   await waitForRootStack(page);
-  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('tab', { name: /^Notifications(, unread)?$/ }).click();
   await page.getByTestId('notifications-list').waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('follow-requests-entry').count()).toBe(0);
 

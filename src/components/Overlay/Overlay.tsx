@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { arrowKeyFocus } from '@/components/accessibility/arrowKeys';
@@ -22,35 +22,30 @@ export interface OverlayProps {
   children: ReactNode;
 }
 
-// The open overlays of the browser build, the top one last: Escape closes only the top one.
-const openOverlays: object[] = [];
+const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
 /**
- * In the browser, Escape closes the overlay from the moment it shows. The browser's modal hears Escape
- * only once it has become the active one, a redraw after its first paint, so a key pressed as soon as a
- * menu appeared was lost and the menu stayed open.
+ * In the browser, Escape closes the overlay from the moment it is in the page, while it is the newest modal
+ * (the last one in the page). The browser's modal hears Escape only once it has become active, a render
+ * after it shows, so an Escape pressed as a menu appeared was lost and the menu stayed open.
  */
-function useEscapeCloses(visible: boolean, onRequestClose: () => void) {
+function useEscapeCloses(visible: boolean, onRequestClose: () => void, dialog: RefObject<View | null>): void {
   const close = useRef(onRequestClose);
+  close.current = onRequestClose;
   useLayoutEffect(() => {
-    close.current = onRequestClose;
-  });
-  // Before the paint, so that the key is heard as soon as the overlay can be seen.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
-    const self = {};
-    openOverlays.push(self);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || openOverlays.at(-1) !== self) return;
+    if (!onWeb || !visible) return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      // One Escape closes one overlay, also when the one beneath hears the same key.
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const modals = document.querySelectorAll('[aria-modal="true"]');
+      if (modals.length === 0 || modals[modals.length - 1] !== (dialog.current as unknown)) return;
       event.preventDefault();
+      event.stopPropagation();
       close.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      openOverlays.splice(openOverlays.indexOf(self), 1);
-    };
-  }, [visible]);
+    document.addEventListener('keyup', onKeyUp);
+    return () => document.removeEventListener('keyup', onKeyUp);
+  }, [visible, dialog]);
 }
 
 /**
@@ -79,10 +74,11 @@ export function Overlay({
       : null;
   // Given back once the overlay has faded out: while it fades, it still holds the focus inside.
   const giveFocusBack = useFocusReturn(visible);
-  // The browser's modal is a dialog, traps the focus and hears Escape only once its own animation has
-  // ended; so in the browser the dialog itself fades in, and the modal shows at once.
+  // The browser's modal is a dialog and traps the focus only once its own animation has ended; so in the
+  // browser the dialog itself fades in, and the modal shows at once.
   const fadesItself = Platform.OS === 'web' && animationType === 'fade';
-  useEscapeCloses(visible, onRequestClose);
+  const dialog = useRef<View>(null);
+  useEscapeCloses(visible, onRequestClose, dialog);
   return (
     <Modal
       visible={visible}
@@ -90,13 +86,13 @@ export function Overlay({
       statusBarTranslucent
       animationType={fadesItself ? 'none' : animationType}
       hardwareAccelerated={hardwareAccelerated}
-      // In the browser Escape is heard above; the modal's own would close it a second time.
-      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
+      onRequestClose={onWeb ? undefined : onRequestClose}
       onDismiss={giveFocusBack}
       // The browser's modal is a dialog of its own around ours: it carries the same name.
       {...(webProps ? { 'aria-label': label } : null)}
     >
       <View
+        ref={dialog}
         testID={testID}
         style={fadesItself ? [styles.fill, styles.fadeIn] : styles.fill}
         role={role}

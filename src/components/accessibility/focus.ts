@@ -91,10 +91,14 @@ export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): 
   const attempt = () => {
     // Gone, covered again, or the focus went somewhere on purpose meanwhile.
     if (!screen.isConnected || screen.inert || !focusIsLost()) return;
-    const target =
-      previous?.isConnected && screen.contains(previous) && usable(previous)
-        ? previous
-        : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
+    // What had the focus is waited for while it is still there: a list shows its rows again a render
+    // after its screen (the reply button of a thread), and the heading would take the focus meanwhile.
+    const kept = previous?.isConnected && screen.contains(previous) ? previous : null;
+    const target = kept
+      ? usable(kept)
+        ? kept
+        : undefined
+      : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
     if (target) {
       // A heading takes the focus only when asked to; it stays out of the tab order.
       if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, textarea')) {
@@ -110,8 +114,9 @@ export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): 
 
 /**
  * Sends the focus to what `node` yields once the screen has drawn the change under way, unless the focus
- * has meanwhile gone somewhere on purpose. A control under a screen that is still leaving cannot take the
- * focus yet: it is tried again at each frame until it can.
+ * has meanwhile gone somewhere on purpose (a key pressed since, a field tapped as the screen closed). A
+ * control under a screen that is still leaving cannot take the focus yet: it is tried again at each frame
+ * until it can.
  */
 export function focusSoon(node: () => unknown): void {
   if (!onWeb) {
@@ -120,7 +125,8 @@ export function focusSoon(node: () => unknown): void {
   }
   const until = Date.now() + REVEAL_WAIT_MS;
   const attempt = () => {
-    // A key pressed since (Tab away from a control the modal already gave the focus back to) wins.
+    // A key pressed since (Tab away from a control the modal already gave the focus back to), or a field
+    // tapped as the screen closed, wins.
     if (!focusIsLost()) return;
     const target = node();
     if (!target || focusNode(target)) return;
