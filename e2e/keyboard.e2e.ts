@@ -651,22 +651,28 @@ test('a reply posted from a thread gives the focus back to its reply button, als
   const { page } = app;
   await openThreadByKeyboard(page);
   await tabTo(page, byTestId('thread-reply'));
-  await page.keyboard.press('Enter');
-  await focusReaches(page, byTestId('create-quib-input'));
-  await page.keyboard.type('Slow and steady');
-  await tabTo(page, byTestId('create-quib-post'));
-  // As on a busy device: the thread's rows show a while after the thread itself is back in view.
+  // As on a busy device: once the composer has gone, the thread's rows show a while after the thread itself
+  // is back in view.
   await page.evaluate(() => {
-    const rows = document.querySelector('[data-testid="thread-reply"]')?.parentElement;
-    if (!rows) throw new Error('no reply button');
+    let composerSeen = false;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="create-quib"]')) return;
+      if (document.querySelector('[data-testid="create-quib"]')) {
+        composerSeen = true;
+        return;
+      }
+      if (!composerSeen) return;
       observer.disconnect();
+      const rows = document.querySelector('[data-testid="thread-reply"]')?.parentElement;
+      if (!rows) return;
       rows.style.display = 'none';
       setTimeout(() => rows.style.removeProperty('display'), 500);
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
+  await page.keyboard.press('Enter');
+  await focusReaches(page, byTestId('create-quib-input'));
+  await page.keyboard.type('Slow and steady');
+  await tabTo(page, byTestId('create-quib-post'));
   await page.keyboard.press('Enter');
   await page.getByTestId('create-quib').waitFor({ state: 'detached' });
   await focusReaches(page, byTestId('thread-reply'));

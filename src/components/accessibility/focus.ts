@@ -67,6 +67,14 @@ const HEADING_WAIT_MS = 1000;
 const usable = (element: Element) =>
   element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
 
+/** `previous` if still in `screen`, else the control a list drew in its place (the same test id). */
+function sameControl(screen: HTMLElement, previous: HTMLElement | null): HTMLElement | null {
+  if (!previous) return null;
+  if (previous.isConnected) return screen.contains(previous) ? previous : null;
+  const id = previous.getAttribute('data-testid');
+  return id === null ? null : screen.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+}
+
 /** The screen's heading, or its first control when it has none, if drawn yet. */
 function screenStart(screen: HTMLElement, headingOnly: boolean): HTMLElement | undefined {
   const heading = Array.from(
@@ -88,17 +96,22 @@ export function focusScreen(screen: HTMLElement, previous: HTMLElement | null): 
   // user has moved it somewhere.
   if (!onWeb || !focusHasMoved) return;
   const start = Date.now();
+  const previousId = previous?.getAttribute('data-testid') ?? null;
   const attempt = () => {
     // Gone, covered again, or the focus went somewhere on purpose meanwhile.
     if (!screen.isConnected || screen.inert || !focusIsLost()) return;
-    // What had the focus is waited for while it is still there: a list shows its rows again a render
-    // after its screen (the reply button of a thread), and the heading would take the focus meanwhile.
-    const kept = previous?.isConnected && screen.contains(previous) ? previous : null;
+    // What had the focus is waited for while it is still there, or until a list has drawn it anew: a list
+    // shows its rows again a render after its screen (the reply button of a thread), and may draw them
+    // afresh, and the heading would take the focus meanwhile.
+    const early = Date.now() - start < HEADING_WAIT_MS;
+    const kept = sameControl(screen, previous);
     const target = kept
       ? usable(kept)
         ? kept
         : undefined
-      : screenStart(screen, Date.now() - start < HEADING_WAIT_MS);
+      : previousId !== null && early
+        ? undefined
+        : screenStart(screen, early);
     if (target) {
       // A heading takes the focus only when asked to; it stays out of the tab order.
       if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, textarea')) {
