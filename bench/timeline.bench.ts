@@ -35,6 +35,8 @@ const API_PAGE = 100;
 const SCROLL_STEP = 60;
 const ROW_SELECTOR = '[data-testid="timeline-list"] [data-testid="quib-row"]';
 const RESTORE_MEASURE = 'quorvel:cache-restore';
+// The `elementtiming` name the first rows carry.
+const FIRST_ROWS_MARK = 'first-rows';
 // The CPU slowdown of the throttled warm starts (CDP `Emulation.setCPUThrottlingRate`).
 const SLOW_CPU = 4;
 const LONG_TASK_MS = 50;
@@ -177,7 +179,7 @@ function floorStorage(edges: any[]): Storage {
 async function newContext(browser: Browser, storage: Storage | null): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(
-    ({ stored, rowSelector }) => {
+    ({ stored, rowSelector, mark }) => {
       // Frames without an origin (about:blank) have no storage of their own.
       if (location.origin === 'null') return;
       // Once per tab: a reload keeps what the app wrote since.
@@ -197,15 +199,40 @@ async function newContext(browser: Browser, storage: Storage | null): Promise<Br
       } catch {
         // A browser without these entries only loses the profile's report.
       }
+      // The first rows are marked before their first paint, and the paint itself is timed (Element
+      // Timing), so work queued after that paint is not counted. A browser without it times the task after
+      // the frame that holds the rows.
+      const timesPaint = PerformanceObserver.supportedEntryTypes?.includes('element') ?? false;
+      if (timesPaint) {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            identifier: string;
+            renderTime: number;
+          })[]) {
+            if (entry.identifier !== mark) continue;
+            const paintedAt = entry.renderTime || entry.startTime;
+            if (bench.firstRowsAt === undefined || paintedAt < bench.firstRowsAt)
+              bench.firstRowsAt = paintedAt;
+          }
+        }).observe({ type: 'element', buffered: true });
+      }
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(rowSelector)) return;
+        const rows = document.querySelectorAll(rowSelector);
+        if (rows.length === 0) return;
         observer.disconnect();
-        // The frame that holds the rows, then the task after its paint.
-        requestAnimationFrame(() => setTimeout(() => (bench.firstRowsAt = performance.now()), 0));
+        if (!timesPaint) {
+          requestAnimationFrame(() => setTimeout(() => (bench.firstRowsAt = performance.now()), 0));
+          return;
+        }
+        // Text is timed on the element that holds it, so every element of the rows is marked.
+        for (const row of rows) {
+          row.setAttribute('elementtiming', mark);
+          for (const inner of row.querySelectorAll('*')) inner.setAttribute('elementtiming', mark);
+        }
       });
       observer.observe(document, { childList: true, subtree: true });
     },
-    { stored: storage, rowSelector: ROW_SELECTOR },
+    { stored: storage, rowSelector: ROW_SELECTOR, mark: FIRST_ROWS_MARK },
   );
   context.on('weberror', (error) => console.error(`bench: page error: ${error.error().stack}`));
   return context;
