@@ -37,6 +37,7 @@ const ROW_SELECTOR = '[data-testid="timeline-list"] [data-testid="quib-row"]';
 const RESTORE_MEASURE = 'quorvel:cache-restore';
 // The `elementtiming` name the first rows carry.
 const FIRST_ROWS_MARK = 'first-rows';
+const SWITCH_MARK = 'switch-rows';
 // The CPU slowdown of the throttled warm starts (CDP `Emulation.setCPUThrottlingRate`).
 const SLOW_CPU = 4;
 const LONG_TASK_MS = 50;
@@ -208,9 +209,11 @@ async function newContext(browser: Browser, storage: Storage | null): Promise<Br
           for (const entry of list.getEntries() as (PerformanceEntry & {
             identifier: string;
             renderTime: number;
+            paintTime?: number;
           })[]) {
             if (entry.identifier !== mark) continue;
-            const paintedAt = entry.renderTime || entry.startTime;
+            // The frame's paint step; `renderTime` is the later, coarser presentation.
+            const paintedAt = entry.paintTime ?? entry.renderTime;
             if (bench.firstRowsAt === undefined || paintedAt < bench.firstRowsAt)
               bench.firstRowsAt = paintedAt;
           }
@@ -455,26 +458,48 @@ async function measureSwitch(
   if (!otherName) throw new Error('no second account');
   const item = page.getByText(otherName, { exact: true }).last();
   await item.waitFor({ state: 'visible' });
-  await page.evaluate((rowSelector) => {
-    const bench = (window as any).__bench;
-    const before = document.querySelector(rowSelector)?.textContent ?? '';
-    bench.switchPressedAt = undefined;
-    bench.switchRowsAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        bench.switchPressedAt = performance.now();
-        const observer = new MutationObserver(() => {
-          const first = document.querySelector(rowSelector);
-          if (!first || first.textContent === before) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => (bench.switchRowsAt = performance.now()), 0));
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      },
-      { capture: true, once: true },
-    );
-  }, ROW_SELECTOR);
+  await page.evaluate(
+    ({ rowSelector, mark }) => {
+      const bench = (window as any).__bench;
+      const before = document.querySelector(rowSelector)?.textContent ?? '';
+      bench.switchPressedAt = undefined;
+      bench.switchRowsAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          bench.switchPressedAt = performance.now();
+          const observer = new MutationObserver(() => {
+            const first = document.querySelector(rowSelector);
+            if (!first || first.textContent === before) return;
+            observer.disconnect();
+            if (!PerformanceObserver.supportedEntryTypes?.includes('element')) {
+              requestAnimationFrame(() => setTimeout(() => (bench.switchRowsAt = performance.now()), 0));
+              return;
+            }
+            // The list reuses its row elements, which paint timing reports only once; a dot added in the
+            // same frame as the new rows is painted with them, and its paint is timed.
+            const probe = document.createElement('div');
+            probe.textContent = '.';
+            probe.setAttribute('elementtiming', mark);
+            probe.style.cssText = 'position:fixed;left:0;top:0;font-size:1px;pointer-events:none';
+            new PerformanceObserver((list, paints) => {
+              const entry = list.getEntries()[0] as PerformanceEntry & {
+                renderTime: number;
+                paintTime?: number;
+              };
+              paints.disconnect();
+              probe.remove();
+              bench.switchRowsAt = entry.paintTime ?? entry.renderTime;
+            }).observe({ type: 'element' });
+            document.body.appendChild(probe);
+          });
+          observer.observe(document, { childList: true, subtree: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    },
+    { rowSelector: ROW_SELECTOR, mark: SWITCH_MARK },
+  );
   if (cdp) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
