@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { print } from 'graphql';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 
 import { graphql, latestCode, resetServer, signInByApi, storedAuthRecord } from '../e2e/support/api';
 import { launchBrowser } from '../e2e/support/browser';
@@ -316,6 +316,47 @@ async function storageWithCachedTimeline(
   return storage;
 }
 
+/**
+ * Writes a heap snapshot (for DevTools) and prints what holds the heap: the self size of its objects by
+ * kind, and the largest kinds of plain objects by constructor.
+ */
+async function writeHeapSnapshot(cdp: CDPSession, file: string, label: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const text = chunks.join('');
+  writeFileSync(file, text);
+  const { snapshot, nodes, strings } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const types = snapshot.meta.node_types[0];
+  const byType = new Map<string, number>();
+  const byName = new Map<string, number>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const size = nodes[i + sizeAt];
+    byType.set(type, (byType.get(type) ?? 0) + size);
+    if (type === 'object' || type === 'closure' || type === 'code') {
+      const name = `${type} ${strings[nodes[i + nameAt]].slice(0, 60)}`;
+      byName.set(name, (byName.get(name) ?? 0) + size);
+    }
+  }
+  const top = (sizes: Map<string, number>, count: number) =>
+    [...sizes]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, size]) => `    ${(size / MB).toFixed(3).padStart(7)} MB  ${name}`)
+      .join('\n');
+  console.log(`bench: ${label}: heap after a warm start, by kind\n${top(byType, 12)}`);
+  console.log(`bench: ${label}: largest kinds\n${top(byName, 25)}`);
+}
+
 interface StartFigures {
   firstRowsMs: number;
   restoreMs: number | null;
@@ -337,8 +378,9 @@ async function measureStart(
   {
     profileTo,
     screenshotTo,
+    heapTo,
     throttle = 1,
-  }: { profileTo?: string; screenshotTo?: string; throttle?: number } = {},
+  }: { profileTo?: string; screenshotTo?: string; heapTo?: string; throttle?: number } = {},
 ): Promise<StartFigures> {
   const context = await newContext(browser, storage);
   const page = await context.newPage();
@@ -381,6 +423,7 @@ async function measureStart(
   );
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  if (heapTo) await writeHeapSnapshot(cdp, heapTo, build.label);
   const { restoreMs, parseMs } = await page.evaluate(
     ({ name, key }) => {
       const restore = performance.getEntriesByName(name)[0]?.duration ?? null;
@@ -774,12 +817,16 @@ async function main(): Promise<void> {
       if (PROFILE && measures('restore'))
         await measureStart(browser, build, s.warm, {
           profileTo: `bench/results/start-${build.label}.cpuprofile`,
+          heapTo: `bench/results/start-${build.label}.heapsnapshot`,
         });
       if (PROFILE && measures('switch'))
         await measureSwitch(browser, build, s.two, `bench/results/switch-${build.label}.cpuprofile`);
     }
     if (measures('restore'))
-      await measureStart(browser, floor, floorStored, { screenshotTo: 'bench/results/start-floor.png' });
+      await measureStart(browser, floor, floorStored, {
+        screenshotTo: 'bench/results/start-floor.png',
+        heapTo: PROFILE ? 'bench/results/start-floor.heapsnapshot' : undefined,
+      });
     // Builds (and the floor app) take turns run by run, in alternating order, so a busy spell of the
     // machine hits each of them.
     for (let run = 0; run < RUNS; run += 1) {
