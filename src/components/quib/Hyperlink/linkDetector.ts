@@ -1,4 +1,4 @@
-import LinkifyIt from 'linkify-it';
+import LinkifyIt, { type Rule } from 'linkify-it';
 
 import { normaliseWebUrl } from '@/utils/webUrl';
 
@@ -13,12 +13,10 @@ export interface LinkMatch {
 }
 
 // Only web addresses are links: e-mail, mailto:, ftp: and scheme-less "//" matches would be pressable
-// stretches that open nothing.
-const linkify = new LinkifyIt()
-  .set({ fuzzyEmail: false })
-  .add('mailto:', null)
-  .add('ftp:', null)
-  .add('//', null);
+// stretches that open nothing. Given to the constructor, as each later `add` builds every pattern again;
+// a null rule turns a schema off there as in `add`, which the library's types leave out.
+const OFF = null as unknown as Rule;
+const linkify = new LinkifyIt({ 'mailto:': OFF, 'ftp:': OFF, '//': OFF }, { fuzzyEmail: false });
 
 // No address holds white space, so each word is searched on its own: the detector's cost grows faster than
 // the length of what it searches, and server texts are not bounded by the app. A "word" longer than any
