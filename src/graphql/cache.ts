@@ -6,6 +6,7 @@ import type {
   TypePolicies,
 } from '@apollo/client';
 import { defaultDataIdFromObject, InMemoryCache, makeVar } from '@apollo/client';
+import { equal } from '@wry/equality';
 
 import { useAuthStore } from '@/stores/authStore';
 
@@ -37,7 +38,7 @@ const NODE_LINKS = ['fromUser', 'toQuib', 'fromQuib'] as const;
  */
 const readLiveEdges: FieldReadFunction<readonly StoreObject[]> = (existing, { canRead, readField }) => {
   if (!existing) return existing;
-  return existing.filter((edge) => {
+  const live = existing.filter((edge) => {
     const node = readField<Reference>('node', edge);
     if (node === undefined) return true;
     if (!canRead(node)) return false;
@@ -46,6 +47,9 @@ const readLiveEdges: FieldReadFunction<readonly StoreObject[]> = (existing, { ca
       return linked === undefined || linked === null || canRead(linked);
     });
   });
+  // The stored list itself when every edge is live: the cache's memoized read of it, and so the list
+  // drawn from it, stay the same when an answer leaves the edges as they were.
+  return live.length === existing.length ? existing : live;
 };
 
 /** A link to a removed quib reads as null (a deleted quoted quib, a removed original), never as a gap. */
@@ -74,9 +78,18 @@ const keepLoadedParents: FieldMergeFunction<StoredConnection> = (existing, incom
     : incoming;
 };
 
+/**
+ * An answer that repeats the stored edges keeps the stored list, so a page whose cursor alone changed (the
+ * first answer after a restore) reads as the same list and redraws no row.
+ */
+const keepEqualEdges: FieldMergeFunction<readonly StoreObject[]> = (existing, incoming) =>
+  existing !== undefined && equal(existing, incoming) ? existing : incoming;
+
 function connectionPolicies(): TypePolicies {
   const policies: TypePolicies = {};
-  for (const name of connectionTypeNames) policies[name] = { fields: { edges: { read: readLiveEdges } } };
+  for (const name of connectionTypeNames) {
+    policies[name] = { fields: { edges: { read: readLiveEdges, merge: keepEqualEdges } } };
+  }
   return policies;
 }
 

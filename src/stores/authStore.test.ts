@@ -203,6 +203,18 @@ describe('updateUserFromApi', () => {
     expect(state().users[1]).toEqual(user('B'));
   });
 
+  it('leaves the store untouched by an answer that repeats the stored account', async () => {
+    serverAnswers({ Me: { data: { me: me('A', 'same name') } } });
+    store('A', { ...me('A', 'same name'), sessionToken: 'token-A' }, user('B'));
+    const before = state().users;
+    const heard = jest.fn();
+    const unsubscribe = useAuthStore.subscribe(heard);
+    await state().updateUserFromApi();
+    unsubscribe();
+    expect(state().users).toBe(before);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a network failure', () => new TypeError('Network request failed')],
     ['a GraphQL error', () => ({ data: null, errors: [{ message: 'boom' }] })],

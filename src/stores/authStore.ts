@@ -1,3 +1,4 @@
+import { equal } from '@wry/equality';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -181,8 +182,12 @@ export const useAuthStore = create<AuthState>()(
           if (!me?.id) return;
           // Read again: accounts may have left or arrived while the answer was on its way.
           const current = get().users;
-          if (!current.some((u) => u.id === me.id)) return;
-          set({ users: current.map((u) => (u.id === me.id ? { ...me, sessionToken: u.sessionToken } : u)) });
+          const stored = current.find((u) => u.id === me.id);
+          if (!stored) return;
+          const fresh = { ...me, sessionToken: stored.sessionToken };
+          // An answer that repeats the stored account changes nothing, so nothing that shows it redraws.
+          if (equal(stored, fresh)) return;
+          set({ users: current.map((u) => (u.id === me.id ? fresh : u)) });
         } catch {
           // A failed refresh keeps the stored account as it was.
         }

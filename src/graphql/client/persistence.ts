@@ -126,6 +126,8 @@ export function compactSnapshot(snapshot: Readonly<Record<string, unknown>>): Re
 function withWellFormedLists(snapshot: Record<string, unknown>): Record<string, unknown> {
   for (const id of Object.keys(snapshot)) {
     const entity = snapshot[id] as Record<string, unknown>;
+    // The whole object at once first: almost every stored object is well formed.
+    if (hasWellFormedLists(entity)) continue;
     let kept: Record<string, unknown> | undefined;
     for (const [field, value] of Object.entries(entity)) {
       if (hasWellFormedLists({ __typename: entity.__typename, [field]: value })) continue;

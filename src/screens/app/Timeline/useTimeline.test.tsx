@@ -132,6 +132,45 @@ test('cached rows show while the first answer is on its way, as a background loa
   expect(shownIds(result.current.data)).toEqual(idsOfPages(1));
 });
 
+describe('an answer to the cached rows', () => {
+  // As a restored copy holds the first page: its paging cut, so it asks no page from a stale cursor.
+  const stored = () => page(1, 1, { endCursor: null });
+  const edited = () => ({
+    data: aTimeline([aTimelineQuib('1a', { text: 'edited' }), aTimelineQuib('1b')], 'c1', true),
+  });
+
+  test.each([
+    ['repeating them keeps the drawn list', stored, true],
+    ["repeating them with the next page's cursor keeps the drawn list", () => page(1), true],
+    ['changing a quib draws a new list', edited, false],
+  ])('%s', async (_, answerOf, kept) => {
+    const answer = deferred<ReturnType<typeof page>>();
+    const test = makeTestClient(() => answer.promise);
+    test.client.writeQuery({
+      query: TimelineDocument,
+      variables: timelineFirstPageVariables(),
+      data: stored().data,
+    });
+    let renders = 0;
+    const { result } = renderAppHook(
+      () => {
+        renders += 1;
+        return useTimeline();
+      },
+      { client: test.client },
+    );
+    const shown = result.current.data?.timeline.edges;
+    const rendersBefore = renders;
+
+    answer.resolve(answerOf());
+    await waitFor(() => expect(result.current.backgroundLoad).toBe(false));
+
+    expect(result.current.data?.timeline.edges === shown).toBe(kept);
+    // One redraw: it ends the background load, whose spinner goes.
+    expect(renders - rendersBefore).toBe(1);
+  });
+});
+
 describe('the people-to-follow strip', () => {
   const now = Date.parse('2026-03-01T12:00:00.000Z');
   const minutes = (n: number) => n * 60 * 1000;
