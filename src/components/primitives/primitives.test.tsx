@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutUp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -120,7 +120,8 @@ describe('styles of tokens', () => {
     expect(styleOf('b')).toMatchObject({ backgroundColor: '#fff', paddingHorizontal: 12, flex: 1 });
   });
 
-  it.each([
+  type BoxProps = ComponentProps<typeof Box>;
+  it.each<[string, BoxProps, BoxProps, object, object]>([
     ['another token', { marginTop: 's' }, { marginTop: 'm' }, { marginTop: 4 }, { marginTop: 8 }],
     ['another number', { flex: 1 }, { flex: 2 }, { flex: 1 }, { flex: 2 }],
     [
