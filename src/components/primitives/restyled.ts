@@ -1,20 +1,46 @@
 import {
   boxRestyleFunctions,
-  composeRestyleFunctions,
+  type composeRestyleFunctions,
   type createBox,
   type createText,
+  type RestyleFunctionContainer,
   textRestyleFunctions,
   useRestyle,
 } from '@shopify/restyle';
 import { createElement, type ElementType, forwardRef } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Restyle's createBox and createText compose their style functions anew for every primitive, a merge
-// that grows with the square of the props (milliseconds each, at start-up). The primitives share one
-// composition of each kind, made when the first of them draws.
+// Restyle's createBox and createText compose their style functions anew for every primitive, and its
+// composeRestyleFunctions merges them with object spreads, which grows with the square of their number
+// (about ten milliseconds for the box and text sets at start-up). The primitives share one composition
+// of each kind, made in one pass when the first of them draws, in restyle's shape: the first function of
+// a property serves it, and a style is the merge of each given property's mapped style.
 type Composition = ReturnType<typeof composeRestyleFunctions>;
 type BuildStyle = Composition['buildStyle'];
 type Built = ReturnType<BuildStyle>;
+type Functions = readonly (RestyleFunctionContainer<never> | readonly RestyleFunctionContainer<never>[])[];
+type StyleFunction = (
+  props: Record<string, unknown>,
+  context: { theme: unknown; dimensions: unknown },
+) => Record<string, unknown>;
+
+function compose(functions: Functions): Composition {
+  const funcs: Record<string, StyleFunction> = {};
+  const properties: string[] = [];
+  const propertiesMap: Record<string, true> = {};
+  for (const container of functions.flat()) {
+    const property = String(container.property);
+    properties.push(property);
+    propertiesMap[property] = true;
+    funcs[property] ??= container.func as unknown as StyleFunction;
+  }
+  const buildStyle = (props: Record<string, unknown>, context: { theme: unknown; dimensions: unknown }) => {
+    const style: Record<string, unknown> = {};
+    for (const key in props) Object.assign(style, funcs[key](props, context));
+    return StyleSheet.create({ stylesheet: style }).stylesheet;
+  };
+  return { buildStyle, properties, propertiesMap } as unknown as Composition;
+}
 
 // Restyle builds and compiles (`StyleSheet.create`) a style for every element it mounts, although the
 // elements of a list repeat the same few sets of tokens over and over. A set of plain values is built once
@@ -46,19 +72,19 @@ function sharedStyles(build: BuildStyle): BuildStyle {
   };
 }
 
-function shared(functions: Parameters<typeof composeRestyleFunctions>[0]): () => Composition {
+function shared(functions: Functions): () => Composition {
   let composition: Composition | undefined;
   return () => {
     if (!composition) {
-      const composed = composeRestyleFunctions(functions);
+      const composed = compose(functions);
       composition = { ...composed, buildStyle: sharedStyles(composed.buildStyle) };
     }
     return composition;
   };
 }
 
-const boxComposition = shared(boxRestyleFunctions as Parameters<typeof composeRestyleFunctions>[0]);
-const textComposition = shared(textRestyleFunctions as Parameters<typeof composeRestyleFunctions>[0]);
+const boxComposition = shared(boxRestyleFunctions);
+const textComposition = shared(textRestyleFunctions);
 
 function restyled(composition: () => Composition, Base: ElementType) {
   return forwardRef<unknown, Record<string, unknown>>(function Restyled(props, ref) {
