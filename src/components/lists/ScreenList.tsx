@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +20,10 @@ import { AppThemeProvider, useAppTheme } from '@/theme';
 export type ScreenListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 const noop = () => undefined;
+
+// FlashList draws the rows of its first screen two at a time, laying the page out and drawing again
+// after each batch, all before the first paint; a screenful at once takes one or two rounds.
+const FIRST_BATCH = 8;
 
 // Any screen's navigation; only the pages of top tabs ever send the swipe events.
 type PagerNavigation = MaterialTopTabNavigationProp<ParamListBase>;
@@ -79,7 +84,10 @@ export function ScreenList<T>(props: ScreenListProps<T>) {
     shownBefore.current = shown;
   }, [shown]);
   const theme = useAppTheme();
-  const list = <FlashList {...props} />;
+  const given = props.overrideProps;
+  // A new object at every draw would draw the list again each time.
+  const overrideProps = useMemo(() => ({ initialDrawBatchSize: FIRST_BATCH, ...given }), [given]);
+  const list = <FlashList {...props} overrideProps={overrideProps} />;
   if (Platform.OS !== 'web') return list;
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutUp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -99,6 +99,47 @@ describe('box primitives', () => {
       recyclingKey: 'https://cdn.example/a.png',
       accessibilityLabel: 'picture of a cat',
     });
+  });
+});
+
+describe('styles of tokens', () => {
+  /** The style restyle built for a box: the first entry of the style it hands on. */
+  const builtStyle = (testID: string) => (screen.getByTestId(testID).props.style as object[])[0];
+
+  it('are built once for boxes with the same tokens, in each theme', () => {
+    const boxes = (
+      <>
+        <Box testID="a" backgroundColor="listItemBackgroundColor" paddingHorizontal="l" flex={1} />
+        <Box testID="b" backgroundColor="listItemBackgroundColor" paddingHorizontal="l" flex={1} />
+      </>
+    );
+    const { rerender } = renderApp(boxes, { theme: darkTheme });
+    expect(builtStyle('a')).toBe(builtStyle('b'));
+    rerender(boxes, { theme: lightTheme });
+    expect(builtStyle('a')).toBe(builtStyle('b'));
+    expect(styleOf('b')).toMatchObject({ backgroundColor: '#fff', paddingHorizontal: 12, flex: 1 });
+  });
+
+  type BoxProps = ComponentProps<typeof Box>;
+  it.each<[string, BoxProps, BoxProps, object, object]>([
+    ['another token', { marginTop: 's' }, { marginTop: 'm' }, { marginTop: 4 }, { marginTop: 8 }],
+    ['another number', { flex: 1 }, { flex: 2 }, { flex: 1 }, { flex: 2 }],
+    [
+      'another object',
+      { shadowOffset: { width: 1, height: 2 } },
+      { shadowOffset: { width: 3, height: 4 } },
+      { shadowOffset: { width: 1, height: 2 } },
+      { shadowOffset: { width: 3, height: 4 } },
+    ],
+  ])('keep apart boxes with %s', (_, first, second, firstStyle, secondStyle) => {
+    renderApp(
+      <>
+        <Box testID="a" {...first} />
+        <Box testID="b" {...second} />
+      </>,
+    );
+    expect(styleOf('a')).toMatchObject(firstStyle);
+    expect(styleOf('b')).toMatchObject(secondStyle);
   });
 });
 

@@ -1,1 +1,1 @@
-export { PressableBox } from './PressableBox';
+export { KeyedPressable, PressableBox } from './PressableBox';

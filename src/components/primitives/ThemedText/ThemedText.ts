@@ -4,8 +4,11 @@ import { withKeyboardActivation } from '@/components/accessibility/keyboardActiv
 import { createAppText } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
+/** A text that, with a press action, is a tab stop in the browser and answers Enter. */
+export const KeyedText = withKeyboardActivation(Text, 'text');
+
 /**
  * A text in the theme's `defaults` variant unless told otherwise; its own properties win over the variant.
- * A text with a press action is a tab stop in the browser and answers Enter.
+ * It answers keys as `KeyedText`.
  */
-export const ThemedText = createAppText<AppTheme, TextProps>(withKeyboardActivation(Text, 'text'));
+export const ThemedText = createAppText<AppTheme, TextProps>(KeyedText);

@@ -1,1 +1,1 @@
-export { ThemedText } from './ThemedText';
+export { KeyedText, ThemedText } from './ThemedText';

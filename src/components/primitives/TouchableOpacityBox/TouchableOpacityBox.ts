@@ -4,7 +4,8 @@ import { withKeyboardActivation } from '@/components/accessibility/keyboardActiv
 import { createAppBox } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
+/** A view that dims while touched and answers keys as `KeyedPressable`. */
+export const KeyedTouchableOpacity = withKeyboardActivation(TouchableOpacity, 'responder');
+
 /** A view that dims while touched, taking theme tokens; it answers keys as `PressableBox` does. */
-export const TouchableOpacityBox = createAppBox<AppTheme, TouchableOpacityProps>(
-  withKeyboardActivation(TouchableOpacity, 'responder'),
-);
+export const TouchableOpacityBox = createAppBox<AppTheme, TouchableOpacityProps>(KeyedTouchableOpacity);

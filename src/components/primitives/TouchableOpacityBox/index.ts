@@ -1,1 +1,1 @@
-export { TouchableOpacityBox } from './TouchableOpacityBox';
+export { KeyedTouchableOpacity, TouchableOpacityBox } from './TouchableOpacityBox';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
-import { Box } from '@/components/primitives/Box';
 import { usePushRoute } from '@/components/quib/navigation';
 import { isRepostBarred } from '@/components/quib/repost';
 import { getQuibShareLink } from '@/components/quib/shareLink';
@@ -11,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { tellIfConnectionFailed } from '@/services/connectionFailure';
 import { useShareMessage } from '@/services/share';
 import { useAuthStore } from '@/stores/authStore';
+import { spacing } from '@/theme';
 
 import { FooterActions } from './FooterActions';
 import { useActionSheetOptions } from './useActionSheetOptions';
@@ -56,7 +57,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
   const handleShare = () => shareMessage(getQuibShareLink(shown.id));
 
   return (
-    <Box flexDirection="row" marginTop="l">
+    <View style={styles.actions}>
       <FooterActions
         testID="quib"
         counters={counters}
@@ -67,6 +68,8 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
         onShare={handleShare}
       />
       {sheetVisible && <RepostSheet quib={shown} visible={sheetVisible} setVisible={setSheetVisible} />}
-    </Box>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ actions: { flexDirection: 'row', marginTop: spacing.l } });

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
-import { ThemedText } from '@/components/primitives/ThemedText';
-import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
+import { KeyedTouchableOpacity } from '@/components/primitives/TouchableOpacityBox';
+import { useThemedStyles } from '@/components/quib/themedStyles';
 import type { QuibCounters } from '@/graphql/quib';
 import { type TranslationKey, useTranslation } from '@/i18n';
-import { type ColorToken, useAppTheme } from '@/theme';
+import { type ColorToken, spacing, useAppTheme } from '@/theme';
 import { formatCounter } from '@/utils/formatNumber';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -41,28 +42,27 @@ function FooterAction({
   fill = true,
 }: FooterActionProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const t = useTranslation();
   const shownCount = count === undefined ? '' : formatCounter(count);
   return (
-    <TouchableOpacityBox
+    <KeyedTouchableOpacity
       testID={testID}
       accessibilityRole="button"
       // The counter is read with the name, as it is shown beside the icon (a zero shows nothing).
       accessibilityLabel={shownCount === '' ? t(label) : `${t(label)}, ${shownCount}`}
       {...accessibleState({ pressed, disabled })}
-      flex={fill ? 1 : undefined}
-      flexDirection="row"
-      alignItems="center"
+      style={fill ? styles.filling : styles.action}
       activeOpacity={0.5}
       onPress={onPress}
     >
       <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
       {count !== undefined && (
-        <ThemedText testID={`${testID}-count`} color={color} fontSize={15} marginLeft="s">
+        <Text testID={`${testID}-count`} style={[themed.text.defaults, themed.colour(color), styles.count]}>
           {shownCount}
-        </ThemedText>
+        </Text>
       )}
-    </TouchableOpacityBox>
+    </KeyedTouchableOpacity>
   );
 }
 
@@ -140,3 +140,9 @@ export function FooterActions({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center' },
+  filling: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 15, marginLeft: spacing.s },
+});

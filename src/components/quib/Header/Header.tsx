@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Box } from '@/components/primitives/Box';
-import { ThemedText } from '@/components/primitives/ThemedText';
 import { useQuibTime } from '@/components/quib/age';
+import { useThemedStyles } from '@/components/quib/themedStyles';
 import { useFinalLanguage } from '@/i18n';
 import { useDateFormatStore } from '@/stores/dateFormatStore';
-import { useAppTheme } from '@/theme';
+import { spacing, useAppTheme } from '@/theme';
 
 export interface HeaderProps {
   fromUserName: string;
@@ -29,6 +29,7 @@ export const Header = memo(function Header({
   createdAt,
 }: HeaderProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const dateFormat = useDateFormatStore((state) => state.dateFormat);
   const time = useQuibTime(createdAt, dateFormat);
   // Redraws in a new language; the date library's locale has followed it by then.
@@ -37,63 +38,64 @@ export const Header = memo(function Header({
   const absolute = dateFormat === 'absolute';
 
   return (
-    <Box flexDirection="row" alignItems="flex-start">
+    <View style={styles.line}>
       {/* A full date and time is long: then the author block keeps what it needs, up to the time's
           least room, and the time gives way. A bare age is short and keeps its width. */}
-      <Box
-        flex={absolute ? undefined : 1}
-        flexShrink={1}
-        flexDirection="row"
-        alignItems="flex-end"
-        minWidth={0}
-        overflow="hidden"
-      >
+      <View style={absolute ? styles.author : styles.authorFilling}>
         {/* The user name gives way before the name. */}
-        <ThemedText
-          testID="quib-author-name"
-          variant="important"
-          numberOfLines={1}
-          flexShrink={0}
-          maxWidth="100%"
-        >
+        <Text testID="quib-author-name" numberOfLines={1} style={[themed.text.important, styles.name]}>
           {fromUserName}
-        </ThemedText>
+        </Text>
         {fromUserIsVerified && (
-          <Box marginLeft="xs" alignSelf="center" testID="badge-verified">
-            <MaterialCommunityIcons name="check-decagram" size={BADGE_SIZE} color={colors.mainTextColor} />
-          </Box>
+          <MaterialCommunityIcons
+            testID="badge-verified"
+            name="check-decagram"
+            size={BADGE_SIZE}
+            color={colors.mainTextColor}
+            style={styles.badge}
+          />
         )}
         {fromUserIsPrivate && (
-          <Box marginLeft="xs" alignSelf="center" testID="badge-private">
-            <MaterialCommunityIcons name="lock" size={BADGE_SIZE} color={colors.mainTextColor} />
-          </Box>
+          <MaterialCommunityIcons
+            testID="badge-private"
+            name="lock"
+            size={BADGE_SIZE}
+            color={colors.mainTextColor}
+            style={styles.badge}
+          />
         )}
-        <ThemedText
-          color="secondaryTextColor"
-          fontSize={15}
+        <Text
           numberOfLines={1}
-          marginLeft="s"
-          flexShrink={1}
-          alignSelf="flex-end"
+          style={[themed.text.defaults, themed.colour('secondaryTextColor'), styles.username]}
         >
           @{fromUserUsername}
-        </ThemedText>
-      </Box>
-      <ThemedText
+        </Text>
+      </View>
+      <Text
         testID="quib-time"
-        variant="secondary"
-        marginLeft="m"
-        alignSelf="flex-end"
         numberOfLines={1}
-        {...(absolute && {
-          flexGrow: 1,
-          flexBasis: 0,
-          minWidth: ABSOLUTE_TIME_MIN_WIDTH,
-          textAlign: 'right' as const,
-        })}
+        style={[themed.text.secondary, styles.time, absolute && styles.absoluteTime]}
       >
         {time}
-      </ThemedText>
-    </Box>
+      </Text>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  author: { flexShrink: 1, flexDirection: 'row', alignItems: 'flex-end', minWidth: 0, overflow: 'hidden' },
+  authorFilling: {
+    flex: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minWidth: 0,
+    overflow: 'hidden',
+  },
+  name: { flexShrink: 0, maxWidth: '100%' },
+  badge: { marginLeft: spacing.xs, alignSelf: 'center' },
+  username: { fontSize: 15, marginLeft: spacing.s, flexShrink: 1, alignSelf: 'flex-end' },
+  time: { marginLeft: spacing.m, alignSelf: 'flex-end' },
+  absoluteTime: { flexGrow: 1, flexBasis: 0, minWidth: ABSOLUTE_TIME_MIN_WIDTH, textAlign: 'right' },
 });

@@ -6,7 +6,7 @@ import type { QuibFieldsFragment } from '@/graphql/generated/graphql';
 import { hiddenQuibsVar, hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';
 import { makeTestClient, pushedRoutes, renderApp } from '@/testing';
 import { aQuib, aUser } from '@/testing/fixtures';
-import { lightTheme } from '@/theme';
+import { type AppTheme, darkTheme, lightTheme } from '@/theme';
 
 import { Quib, type QuibProps } from './Quib';
 
@@ -214,5 +214,33 @@ describe('getQuibItemType', () => {
     ],
   ])('%s', (_, quib, type) => {
     expect(getQuibItemType(quib)).toBe(type);
+  });
+});
+
+describe('the colours of a row', () => {
+  const colourOf = (testId: string, key: 'color' | 'backgroundColor') =>
+    (StyleSheet.flatten(row().getByTestId(testId).props.style) as Record<string, unknown>)[key];
+
+  // The row's parts draw with styles kept per theme: each takes the theme in effect, also after a switch.
+  it.each([
+    ['dark to light', darkTheme, lightTheme],
+    ['light to dark', lightTheme, darkTheme],
+  ])('follow a theme switched %s', (_, before: AppTheme, after: AppTheme) => {
+    const { client } = makeTestClient();
+    const liked = aQuib('2', { text: 'liked words', liked: true }, { fromUser: author('ana') });
+    const element = (
+      <View testID="row-0">
+        <Quib quib={liked} shouldDisplayBottomThreadIndicator />
+      </View>
+    );
+    const view = renderApp(element, { client, theme: before });
+    view.rerender(element, { theme: after });
+    const { colors } = after;
+    expect(colourOf('quib-row', 'backgroundColor')).toBe(colors.listItemBackgroundColor);
+    expect(colourOf('thread-line-bottom', 'backgroundColor')).toBe(colors.quibThreadIndicatorColor);
+    expect(colourOf('quib-author-name', 'color')).toBe(colors.primaryTextColor);
+    expect(colourOf('quib-time', 'color')).toBe(colors.secondaryTextColor);
+    expect(colourOf('quib-like-count', 'color')).toBe(colors.likedIconColor);
+    expect(colourOf('quib-reply-count', 'color')).toBe(colors.secondaryTextColor);
   });
 });

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Box } from '@/components/primitives/Box';
-import { PressableBox } from '@/components/primitives/PressableBox';
+import { KeyedPressable } from '@/components/primitives/PressableBox';
 import { CONTAINER_VERTICAL_PADDING } from '@/components/quib/constants';
 import { usePushRoute } from '@/components/quib/navigation';
 import { quibRowName } from '@/components/quib/rowName';
+import { useThemedStyles } from '@/components/quib/themedStyles';
 import { contentResultOf, getShownQuib, isRepost, type QuibData } from '@/components/quib/types';
 import { useIsQuibHidden } from '@/graphql/reactiveVars/hiddenQuibs';
-import { type ColorToken, useAppTheme } from '@/theme';
+import { type ColorToken, spacing, useAppTheme } from '@/theme';
 
 import { Hidden } from './Hidden';
 import { LeftContainer } from './LeftContainer';
@@ -29,12 +29,16 @@ export interface QuibProps {
 }
 
 const PRESS_DELAY_MS = 100;
-// In the browser a row is laid out and painted on its own, so mounting or recycling one while the list
-// scrolls does not make the browser lay out the rows around it again.
-const ROW_STYLE: ViewStyle = {
-  paddingVertical: CONTAINER_VERTICAL_PADDING,
-  ...(Platform.OS === 'web' ? ({ contain: 'content' } as ViewStyle) : null),
-};
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacing.m,
+    paddingVertical: CONTAINER_VERTICAL_PADDING,
+    // In the browser a row is laid out and painted on its own, so mounting or recycling one while the
+    // list scrolls does not make the browser lay out the rows around it again.
+    ...(Platform.OS === 'web' ? ({ contain: 'content' } as ViewStyle) : null),
+  },
+  content: { flexDirection: 'row' },
+});
 
 /**
  * The one row that draws a quib in every list. It shows the reposted quib of a repost under a banner
@@ -51,6 +55,7 @@ export const Quib = memo(function Quib({
   shouldDisplayBottomThreadIndicator = false,
 }: QuibProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const push = usePushRoute();
   const shown = getShownQuib(quib);
   const hidden = useIsQuibHidden(shown.id);
@@ -61,7 +66,7 @@ export const Quib = memo(function Quib({
   if (hidden) return <Hidden id={shown.id} />;
 
   return (
-    <PressableBox
+    <KeyedPressable
       testID="quib-row"
       // An article of the feed, named by its author and the start of its text; Enter opens its thread.
       role="article"
@@ -70,9 +75,7 @@ export const Quib = memo(function Quib({
       android_ripple={{ color: colors.listItemActiveColor }}
       disabled={preview}
       onPress={handleOpenQuibDetailScreen}
-      backgroundColor={backgroundColor}
-      paddingHorizontal="m"
-      style={ROW_STYLE}
+      style={[styles.row, themed.background(backgroundColor)]}
     >
       {isRepost(quib) && (
         <Reposted
@@ -82,7 +85,7 @@ export const Quib = memo(function Quib({
         />
       )}
       {isPinned && <Pinned />}
-      <Box flexDirection="row">
+      <View style={styles.content}>
         <LeftContainer
           id={shown.fromUser.id}
           name={shown.fromUser.name}
@@ -91,7 +94,7 @@ export const Quib = memo(function Quib({
           shouldDisplayBottomThreadIndicator={shouldDisplayBottomThreadIndicator}
         />
         <RightContainer quib={quib} preview={preview} hideReplyingTo={hideReplyingTo} />
-      </Box>
-    </PressableBox>
+      </View>
+    </KeyedPressable>
   );
 });

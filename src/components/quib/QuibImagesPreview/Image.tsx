@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PressableBox } from '@/components/primitives/PressableBox';
+import { KeyedPressable } from '@/components/primitives/PressableBox';
 import { usePushRoute } from '@/components/quib/navigation';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useTranslation } from '@/i18n';
@@ -59,13 +59,14 @@ export const Image = memo(function Image({
   const described = alternativeText !== null && alternativeText !== '';
 
   return (
-    <PressableBox
+    <KeyedPressable
       testID="quib-image"
-      flexGrow={1}
-      overflow="hidden"
-      justifyContent="center"
-      height={tileHeight(position, uniqueImage, twoImagesMargin)}
-      style={[tileCorners(position), containerStyle]}
+      style={[
+        styles.tile,
+        CORNERS[position],
+        { height: tileHeight(position, uniqueImage, twoImagesMargin) },
+        containerStyle,
+      ]}
       onPress={handleOpenImageViewing}
       // The press area is read as the picture: by its description, or as a picture when it has none.
       accessibilityRole="button"
@@ -76,9 +77,21 @@ export const Image = memo(function Image({
         contentFit="cover"
         style={[styles.picture, uniqueImage && { aspectRatio: uniqueImageAspectRatio(width, height) }]}
       />
-    </PressableBox>
+    </KeyedPressable>
   );
 });
 
-// A picture is never lower than the grid; a corner tile shows the middle of it.
-const styles = StyleSheet.create({ picture: { width: '100%', minHeight: TILE_HEIGHT } });
+const styles = StyleSheet.create({
+  tile: { flexGrow: 1, overflow: 'hidden', justifyContent: 'center' },
+  // A picture is never lower than the grid; a corner tile shows the middle of it.
+  picture: { width: '100%', minHeight: TILE_HEIGHT },
+});
+const CORNERS = StyleSheet.create({
+  full: tileCorners('full'),
+  left: tileCorners('left'),
+  right: tileCorners('right'),
+  topLeft: tileCorners('topLeft'),
+  topRight: tileCorners('topRight'),
+  bottomLeft: tileCorners('bottomLeft'),
+  bottomRight: tileCorners('bottomRight'),
+}) satisfies Record<ImagePosition, object>;

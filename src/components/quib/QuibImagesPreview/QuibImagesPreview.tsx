@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/components/primitives/Box';
 import type { QuibImageData } from '@/components/quib/types';
+import { spacing } from '@/theme';
 
 import { Image } from './Image';
 import type { ImagePosition } from './imageTile';
@@ -50,43 +50,41 @@ function Tile({
 export const QuibImagesPreview = memo(function QuibImagesPreview({ images, quibId }: QuibImagesPreviewProps) {
   const [first, second, third, fourth] = images;
   if (!first) return null;
-  if (!second) {
-    return (
-      <Box marginTop="m">
-        <Tile image={first} quibId={quibId} position="full" uniqueImage />
-      </Box>
-    );
-  }
+  if (!second) return <Tile image={first} quibId={quibId} position="full" uniqueImage />;
   if (!third) {
     return (
-      <Box flexDirection="row" marginTop="m">
+      <View style={styles.grid}>
         <Tile image={first} quibId={quibId} position="left" />
         <Tile image={second} quibId={quibId} position="right" />
-      </Box>
+      </View>
     );
   }
   return (
-    <Box flexDirection="row" marginTop="m">
+    <View style={styles.grid}>
       {fourth ? (
-        <Box style={styles.column}>
+        <View style={styles.column}>
           <Tile image={first} quibId={quibId} position="topLeft" />
           <Tile image={third} quibId={quibId} position="bottomLeft" />
-        </Box>
+        </View>
       ) : (
         <Tile image={first} quibId={quibId} position="left" />
       )}
-      <Box style={styles.column}>
+      <View style={styles.column}>
         <Tile image={second} quibId={quibId} position="topRight" />
         <Tile image={fourth ?? third} quibId={quibId} position="bottomRight" />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 });
 
 const m = TWO_IMAGES_MARGIN;
-const styles = StyleSheet.create({ column: { flex: 1 } });
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', marginTop: spacing.m },
+  column: { flex: 1 },
+});
 const INNER_SIDES = StyleSheet.create({
-  full: {},
+  // A picture alone is the grid itself.
+  full: { marginTop: spacing.m, flexGrow: 0 },
   left: { flex: 1, marginRight: m },
   right: { flex: 1, marginLeft: m },
   topLeft: { marginRight: m, marginBottom: m },

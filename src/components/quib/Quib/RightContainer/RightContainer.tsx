@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';
@@ -11,6 +12,7 @@ import { ReplyingTo } from '@/components/quib/ReplyingTo';
 import { Text } from '@/components/quib/Text';
 import { getShownQuib, type QuibData } from '@/components/quib/types';
 import { useTranslation } from '@/i18n';
+import { spacing } from '@/theme';
 
 export interface RightContainerProps {
   /** The row quib; the column draws the quib it shows. */
@@ -32,7 +34,7 @@ export const RightContainer = memo(function RightContainer({
   const replyingToUsers = inReplyToUsers.edges.map(({ node }) => node);
 
   return (
-    <Box flex={1} minWidth={0}>
+    <View style={styles.column}>
       <Header
         fromUserName={fromUser.name}
         fromUserUsername={fromUser.username}
@@ -46,9 +48,9 @@ export const RightContainer = memo(function RightContainer({
       {content.__typename === 'QuibContentResult' ? (
         <>
           {content.text !== '' && (
-            <Box testID="quib-text" marginTop="xs">
+            <View testID="quib-text" style={styles.text}>
               <Text text={content.text} mentions={content.mentions} />
-            </Box>
+            </View>
           )}
           {content.images.length > 0 && <QuibImagesPreview images={content.images} quibId={shown.id} />}
           {content.hasQuotedQuib && <QuibPreview quib={content.quotedQuib} />}
@@ -66,6 +68,11 @@ export const RightContainer = memo(function RightContainer({
           <ThemedText variant="secondary">{t('quib:youCantSeeBecauseItsPrivate')}</ThemedText>
         </Box>
       )}
-    </Box>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, minWidth: 0 },
+  text: { marginTop: spacing.xs },
 });
