@@ -14,6 +14,17 @@ export interface NotificationHandlers {
 const drop = () => undefined;
 
 /**
+ * The root's handlers. Their modules (display texts, actions, the requests they send) are loaded by the
+ * first message or event rather than with the first screen.
+ */
+export const notificationHandlers: NotificationHandlers = {
+  onMessageReceived: async (message, origin) =>
+    (await import('./notifications')).onMessageReceived(message, origin),
+  onForegroundOrBackgroundEvent: async (event) =>
+    (await import('./notifications')).onForegroundOrBackgroundEvent(event),
+};
+
+/**
  * Registered while the root's code loads, before any screen exists: events and messages that wake the
  * app in the background are handled without a screen.
  */
