@@ -13,15 +13,17 @@ export interface NotificationHandlers {
 
 const drop = () => undefined;
 
+const handling = () => import('./notifications');
+
 /**
  * The root's handlers. Their modules (display texts, actions, the requests they send) are loaded by the
- * first message or event rather than with the first screen.
+ * first message or event rather than with the first screen; one that cannot be fetched drops it.
  */
 export const notificationHandlers: NotificationHandlers = {
-  onMessageReceived: async (message, origin) =>
-    (await import('./notifications')).onMessageReceived(message, origin),
-  onForegroundOrBackgroundEvent: async (event) =>
-    (await import('./notifications')).onForegroundOrBackgroundEvent(event),
+  onMessageReceived: (message, origin) =>
+    handling().then((handlers) => handlers.onMessageReceived(message, origin), drop),
+  onForegroundOrBackgroundEvent: (event) =>
+    handling().then((handlers) => handlers.onForegroundOrBackgroundEvent(event), drop),
 };
 
 /**
