@@ -3,7 +3,7 @@ import './i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -62,9 +62,6 @@ export default function App() {
   const fontsReady = useAppFonts();
   // Fetched beside the fonts in the browser, so the first dates are already in the language's locale.
   const datesReady = useDateLocaleStore((s) => s.startLocaleReady);
-  // The screens are first drawn as a transition, which React splits into short tasks, so input and
-  // painting are not held up for the whole first render.
-  const ready = useDeferredValue(fontsReady && datesReady, false);
   const { localeCode } = useFinalLanguage();
   const t = useTranslation();
   const titles = useMemo(
@@ -106,7 +103,7 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <SafeAreaProvider>
-        {ready && (
+        {fontsReady && datesReady && (
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
