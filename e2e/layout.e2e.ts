@@ -132,6 +132,51 @@ test.each([320, 360])(
   },
 );
 
+test('a start in German shows the first rows with German dates, from the first one drawn', async () => {
+  const { page, context, errors } = await openApp(browser);
+  // The time of the first row, read when that row first enters the page.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const time = document.querySelector('[data-testid="quib-row"] [data-testid="quib-time"]');
+      if (!time) return;
+      observer.disconnect();
+      (globalThis as { firstQuibTime?: string | null }).firstQuibTime = time.textContent;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.evaluate((auth) => {
+    localStorage.setItem('quorvel\\auth_store', auth);
+    localStorage.setItem(
+      'quorvel\\date_format_store',
+      JSON.stringify({ state: { dateFormat: 'absolute' }, version: 1 }),
+    );
+    localStorage.setItem(
+      'quorvel\\language_store',
+      JSON.stringify({ state: { language: 'de' }, version: 2 }),
+    );
+  }, storedAuthRecord(demo));
+  // The German date locale is held back until the fonts are in and the page is idle: the rows could have
+  // been drawn by then, and must not be drawn before it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(WEB_URL, { waitUntil: 'commit' });
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'loaded'));
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  release();
+  await page.getByTestId('timeline-list').getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
+  const first = await page.evaluate(() => (globalThis as { firstQuibTime?: string | null }).firstQuibTime);
+  // "5. Januar 2024 10:00", where English would say "January 5, 2024 10:00 AM".
+  expect(first).toMatch(
+    /^\d{1,2}\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4} \d{2}:\d{2}$/,
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('at 320 wide the Japanese search tabs keep each label on one line', async () => {
   const { page, context, errors } = await openAt(320, '/', {
     'quorvel\\language_store': { state: { language: 'ja' }, version: 2 },

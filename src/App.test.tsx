@@ -3,6 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'zustand';
 
 import App from './App';
+import { onForegroundOrBackgroundEvent, onMessageReceived } from './notifications';
+import { notificationsControl } from './platform/notifications/index.web';
+import { pushControl } from './platform/push/index.web';
+import { navigationRef } from './routes/navigationRef';
 import { useAlertStore } from './stores/alertStore';
 import { useAuthStore } from './stores/authStore';
 import { useLoadingStore } from './stores/loadingStore';
@@ -17,6 +21,16 @@ jest.mock('./platform/appearance', () => ({
   useDeviceColorScheme: () => mockDeviceScheme((s) => s.scheme),
   getDeviceColorScheme: () => mockDeviceScheme.getState().scheme,
 }));
+
+// Messages and events are delivered through the platform layer's browser twins; the handlers only record.
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/index.web'));
+jest.mock('./platform/push', () => jest.requireActual('./platform/push/index.web'));
+jest.mock('./notifications/onMessageReceived', () => ({ onMessageReceived: jest.fn(async () => undefined) }));
+jest.mock('./notifications/onForegroundOrBackgroundEvent', () => ({
+  onForegroundOrBackgroundEvent: jest.fn(async () => undefined),
+}));
+
+const message = { data: { notificationId: 'n1', toUserId: 'a' } };
 
 const shownTheme = () => screen.UNSAFE_getByType(AppThemeProvider).props.theme;
 const navigationDark = () => screen.UNSAFE_getByType(NavigationContainer).props.theme.dark;
@@ -83,7 +97,25 @@ describe('App mount', () => {
     sessionToken: `token-${id}`,
   });
 
-  it('starts the channel set-up of every stored account, in order, once, and a failure stops none', async () => {
+  // The idle moments the app asks for, run by the test when it chooses.
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle = [];
+    globalThis.requestIdleCallback = jest.fn((job: IdleRequestCallback) =>
+      idle.push(() => job({ didTimeout: false, timeRemaining: () => 50 })),
+    );
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+  const runIdle = () =>
+    act(() => {
+      const due = idle;
+      idle = [];
+      due.forEach((job) => job());
+    });
+
+  it('starts the channel set-up of every stored account once the screens are up and the app is idle, in order, once, and a failure stops none', async () => {
     useAuthStore.setState({ users: [account('a'), account('b'), account('c')], actualLoggedUserId: 'a' });
     const started: string[] = [];
     const setUp = jest.fn(async (username: string) => {
@@ -94,11 +126,33 @@ describe('App mount', () => {
     useNotificationStore.setState({ createGroupsAndChannelsForNewUser: setUp });
     try {
       await renderApp();
+      expect(navigationRef.isReady()).toBe(true);
+      expect(started).toEqual([]);
+      runIdle();
       expect(started).toEqual(['user_a', 'user_b', 'user_c']);
       act(() => useThemeStore.getState().setTheme('dark'));
+      runIdle();
       expect(setUp).toHaveBeenCalledTimes(3);
     } finally {
       useNotificationStore.setState({ createGroupsAndChannelsForNewUser: original });
     }
+  });
+
+  it('hands on a message and a notification event that come before the handlers are loaded', async () => {
+    await renderApp();
+    pushControl.deliverForeground(message);
+    notificationsControl.emitForeground({ type: 'delivered', notification: { id: 'n1' } });
+    await waitFor(() => expect(onMessageReceived).toHaveBeenCalledWith(message, 'foreground'));
+    await waitFor(() =>
+      expect(onForegroundOrBackgroundEvent).toHaveBeenCalledWith({
+        type: 'delivered',
+        notification: { id: 'n1' },
+      }),
+    );
+  });
+
+  it('takes background messages from the moment its code is loaded, before it is drawn', async () => {
+    await pushControl.deliverBackground(message);
+    expect(onMessageReceived).toHaveBeenCalledWith(message, 'background');
   });
 });

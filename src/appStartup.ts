@@ -13,6 +13,19 @@ export interface NotificationHandlers {
 
 const drop = () => undefined;
 
+const handling = () => import('./notifications');
+
+/**
+ * The root's handlers. Their modules (display texts, actions, the requests they send) are loaded by the
+ * first message or event rather than with the first screen; one that cannot be fetched drops it.
+ */
+export const notificationHandlers: NotificationHandlers = {
+  onMessageReceived: (message, origin) =>
+    handling().then((handlers) => handlers.onMessageReceived(message, origin), drop),
+  onForegroundOrBackgroundEvent: (event) =>
+    handling().then((handlers) => handlers.onForegroundOrBackgroundEvent(event), drop),
+};
+
 /**
  * Registered while the root's code loads, before any screen exists: events and messages that wake the
  * app in the background are handled without a screen.

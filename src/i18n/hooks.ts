@@ -2,16 +2,18 @@ import { useCallback } from 'react';
 
 import { useLanguageStore } from '@/stores/languageStore';
 
+import { useDateLocaleStore } from './dateLocale';
 import type { LanguageEntry } from './languages';
 import type { TranslationKey } from './tables';
 import { translate } from './translate';
 
 /**
  * The language in effect, for use while drawing. The caller draws again after every change of the
- * language store, also one that stores the same choice again.
+ * language store, also one that stores the same choice again, and when a fetched date locale comes in.
  */
 export function useFinalLanguage(): LanguageEntry {
   const state = useLanguageStore();
+  useDateLocaleStore((s) => s.applied);
   return state.getBestAvailableLanguage();
 }
 

@@ -3,7 +3,7 @@ import { followLanguageWithDateLocale } from './dateLocale';
 // The date locale follows the language from the moment the translation mechanism is loaded.
 followLanguageWithDateLocale();
 
-export { setBestAvailableDateLocale } from './dateLocale';
+export { setBestAvailableDateLocale, useDateLocaleStore } from './dateLocale';
 export { findBestAvailableLanguage } from './findBestAvailableLanguage';
 export { useFinalLanguage, useTranslation } from './hooks';
 export { isLanguageCode, type LanguageCode, type LanguageEntry, languages } from './languages';

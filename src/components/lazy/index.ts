@@ -3,6 +3,7 @@ export {
   lazyComponent,
   type LazyPlaceholderProps,
   preloadWhenIdle,
+  whenIdle,
 } from './lazyComponent';
 export { preloadLazyComponents } from './preload';
 export { ScreenPlaceholder } from './ScreenPlaceholder';

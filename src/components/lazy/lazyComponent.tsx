@@ -103,13 +103,19 @@ export function preloadWhenIdle(
   const chosen = () => Promise.all(firstOpened.map((component) => component.preload()));
   return new Promise((settled) => {
     // A failed fetch is asked again when the screen first shows.
-    const load = () =>
-      void (platform === 'web' ? chosen() : everything()).then(
-        () => settled(),
-        () => settled(),
-      );
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(load, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
-    else setTimeout(load, IDLE_PRELOAD_TIMEOUT_MS);
+    whenIdle(
+      () =>
+        void (platform === 'web' ? chosen() : everything()).then(
+          () => settled(),
+          () => settled(),
+        ),
+    );
   });
+}
+
+/** Runs `job` at the next idle moment, or after a few seconds at the latest. */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(job, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
+  else setTimeout(job, IDLE_PRELOAD_TIMEOUT_MS);
 }
