@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { accessibleState } from '@/components/accessibility';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import type { QuibCounters } from '@/graphql/quib';
