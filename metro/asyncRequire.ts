@@ -1,6 +1,6 @@
-// Metro's module for `import()` in the browser build (metro.config.js): Expo's own, after it the chunks
-// that the imported module's code shares with other lazy chunks, which the page does not load at start
-// (scripts/sharedChunks.cjs lists them per module).
+// Metro's module for `import()` in the browser build (metro.config.js): Expo's own, once the chunks that the
+// imported module's code shares with other lazy chunks have arrived too. The page does not load those at
+// start; scripts/sharedChunks.cjs lists them per module.
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 type Paths = Record<string, unknown> | null;
