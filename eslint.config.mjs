@@ -10,6 +10,13 @@ const iconBarrel = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// Each of the package's icon sets carries its whole glyph map; the app draws with the subsets of
+// src/components/icons.
+const iconSets = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: 'Import the icon set from @/components/icons.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,7 +64,7 @@ export default tseslint.config(
         'error',
         {
           paths: [iconBarrel],
-          patterns: [{ group: ['../*'], message: 'Import through @/ instead of a parent path.' }],
+          patterns: [iconSets, { group: ['../*'], message: 'Import through @/ instead of a parent path.' }],
         },
       ],
     },
@@ -80,6 +87,7 @@ export default tseslint.config(
             },
           ],
           patterns: [
+            iconSets,
             { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
             {
               group: ['@/routes/*', '!@/routes/types', '!@/routes/prefix'],
@@ -101,6 +109,7 @@ export default tseslint.config(
         {
           paths: [iconBarrel],
           patterns: [
+            iconSets,
             { group: ['../*'], message: 'Import through @/ instead of a parent path.' },
             {
               group: ['@/services/*', '@/components/*', '@/screens/*'],

@@ -1,8 +1,10 @@
 // Builds for the browser tests (QUORVEL_TEST_BUILD=1) resolve `name.e2e.ts(x)` before `name.ts(x)`, so the
 // hooks that expose the app's state to the page exist only there; other builds get their no-op twins.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { metroCacheVersion } = require('./scripts/metroCacheVersion.cjs');
+const { withSharedChunksOnDemand } = require('./scripts/sharedChunks.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,5 +22,10 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The modules that lazy chunks share are fetched with the first chunk that needs them, not by the page at
+// start: the export leaves their chunk off the page and `import()` fetches it (metro/asyncRequire).
+config.serializer.customSerializer = withSharedChunksOnDemand(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro/asyncRequire');
 
 module.exports = config;

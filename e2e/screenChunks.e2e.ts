@@ -2,7 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { resetServer, signInByApi, storedAuthRecord } from './support/api';
 import { launchBrowser, openApp, refuseUnfetchedScripts } from './support/browser';
-import { DEMO, WEB_URL } from './support/env';
+import { DEMO, DEMO_PRIVATE, WEB_URL } from './support/env';
 
 // Screens away from the start-up path are chunks of their own, fetched when they first show.
 
@@ -26,6 +26,28 @@ async function openSignedIn() {
   await app.page.getByTestId('timeline-screen').waitFor();
   return app;
 }
+
+// The modules that several lazy chunks share are a chunk of their own (Expo names it `__common`).
+const appScripts = /\/_expo\/static\/js\/web\/[^/]*\.js$/;
+const sharedChunk = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+
+test('the code lazy screens share is not loaded at start: the first screen that needs it brings it', async () => {
+  const html = await (await fetch(WEB_URL)).text();
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1], WEB_URL).href);
+  expect(startScripts.filter((url) => appScripts.test(url)).length).toBeGreaterThan(0);
+  expect(startScripts.filter((url) => sharedChunk.test(url))).toEqual([]);
+
+  // A profile linked at start is the first lazy screen, before the idle preload: its code needs the chunk.
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), storedAuth);
+  await page.goto(`${WEB_URL}/users/${DEMO_PRIVATE.username}`, { waitUntil: 'load' });
+  await page.getByTestId('user-back').waitFor();
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  expect(fetched.filter((url) => sharedChunk.test(url))).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
 
 test('while the code of a screen is on its way, its header with back shows, and a spinner after a moment', async () => {
   const app = await openSignedIn();

@@ -1,14 +1,14 @@
 #!/usr/bin/env bash
 # Fails when an exported bundle outgrows its budget: `web DIR` sums the gzip size of every script of a web
 # export (all chunks) and, apart, of the scripts its page loads before the app starts (screens away from
-# the start-up path come later, as chunks of their own); `android DIR` the Hermes bytecode of an Android
+# the start-up path, and the modules they share, come later as chunks of their own); `android DIR` the Hermes bytecode of an Android
 # export made with --source-maps (the debug information then sits in the map, as in the shipped app). A
 # size check, so later screens cannot grow the bundles unnoticed. MB here are 2^20 bytes, KB 2^10.
 set -euo pipefail
 platform=$1
 dir=$2
 WEB_LIMIT=$((1024 * 1024))
-WEB_START_LIMIT=$((750 * 1024))
+WEB_START_LIMIT=$((550 * 1024))
 ANDROID_LIMIT=$((6 * 1024 * 1024))
 
 case "$platform" in

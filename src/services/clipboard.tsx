@@ -1,7 +1,7 @@
 // Copying a text, with the toast that tells the user it happened.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { useToastStore } from '@/stores/toastStore';

@@ -1,6 +1,5 @@
 // Telling the user that a request could not reach the server.
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/components/icons/Ionicons';
 import { isTransportFailure } from '@/graphql/client/links';
 import { getBestAvailableLanguage, translate } from '@/i18n';
 import { useToastStore } from '@/stores/toastStore';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from '@/i18n';
 import { share } from '@/platform/share';
 import { useToastStore } from '@/stores/toastStore';

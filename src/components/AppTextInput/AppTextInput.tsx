@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useId } from 'react';
 import {
   AccessibilityInfo,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox, useFocused } from '@/components/primitives/TextInputBox';
 import { useGrowingHeight } from '@/components/primitives/TextInputBox/useGrowingHeight';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 
 import { Button } from '@/components/Button';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { OptionsBottomSheet } from '@/components/OptionsBottomSheet';
 import { FocusRingTextInput } from '@/components/primitives/TextInputBox';
 import { ThemedText } from '@/components/primitives/ThemedText';

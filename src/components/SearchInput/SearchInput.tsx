@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type StyleProp,
   StyleSheet,
@@ -7,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Box } from '@/components/primitives/Box';
 import { TextInputBox, useFocused } from '@/components/primitives/TextInputBox';
 import { useAppTheme } from '@/theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { type AccessibilityRole, type GestureResponderEvent, Platform, StyleSheet } from 'react-native';
 
 import { accessibleState, type AccessibleStates } from '@/components/accessibility';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 
+import { Ionicons } from '@/components/icons/Ionicons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { Box } from '@/components/primitives/Box';
 import { useAppTheme } from '@/theme';
 

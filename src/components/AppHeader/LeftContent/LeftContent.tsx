@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
 import { Avatar } from '@/components/Avatar';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { type MenuAnchor, PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { Box } from '@/components/primitives/Box';
 import { ThemedText } from '@/components/primitives/ThemedText';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { KeyedTouchableOpacity } from '@/components/primitives/TouchableOpacityBox';
 import { useThemedStyles } from '@/components/quib/themedStyles';
 import type { QuibCounters } from '@/graphql/quib';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { useQuibTime } from '@/components/quib/age';
 import { useThemedStyles } from '@/components/quib/themedStyles';
 import { useFinalLanguage } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
 import { Avatar } from '@/components/Avatar';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';

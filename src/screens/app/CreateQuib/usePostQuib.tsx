@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { sendCreateQuib } from '@/graphql/quib';
 import { useTranslation } from '@/i18n';
 import { storeReview } from '@/platform/storeReview';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { focusSoon } from '@/components/accessibility';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { fillPlaceholders, useTranslation } from '@/i18n';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
+import { Feather } from '@/components/icons/Feather';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { useImageCropper } from '@/components/ImageCropper';
 import { Box } from '@/components/primitives/Box';
 import { ImageBox } from '@/components/primitives/ImageBox';

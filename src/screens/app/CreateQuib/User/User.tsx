@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
+import { Octicons } from '@/components/icons/Octicons';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibleState } from '@/components/accessibility';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { type MenuAnchor, PopupMenu } from '@/components/PopupMenu';
 import { BlurBox } from '@/components/primitives/BlurBox';
 import { PressableBox } from '@/components/primitives/PressableBox';

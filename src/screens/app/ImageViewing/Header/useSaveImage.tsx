@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from '@/i18n';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { useAlertStore } from '@/stores/alertStore';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 
+import { Feather } from '@/components/icons/Feather';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { Box } from '@/components/primitives/Box';
 import { PROFILE_PICTURE_DIMENSIONS } from '@/components/quib/constants';
 import { useAppTheme } from '@/theme';

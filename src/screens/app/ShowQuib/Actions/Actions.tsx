@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useState } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
   useFocusReturn,
 } from '@/components/accessibility';
 import { ActionSheet } from '@/components/ActionSheet';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { Box } from '@/components/primitives/Box';
 import { TouchableOpacityBox } from '@/components/primitives/TouchableOpacityBox';
 import { getQuibShareLink, getShownQuib, type QuibData } from '@/components/quib';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ActionSheetOption } from '@/components/ActionSheet';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { getQuibShareLink, type ShownQuib } from '@/components/quib';
 import { useThreadMutations } from '@/graphql/quib';
 import { hideQuib } from '@/graphql/reactiveVars/hiddenQuibs';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ComponentProps } from 'react';
 
 import { accessibleState } from '@/components/accessibility';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';

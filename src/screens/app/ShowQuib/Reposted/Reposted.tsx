@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { usePushRoute } from '@/components/quib/navigation';

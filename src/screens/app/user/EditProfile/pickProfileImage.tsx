@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { type CropRequest, useImageCropper } from '@/components/ImageCropper';
 import { Box } from '@/components/primitives/Box';
 import { useTranslation } from '@/i18n';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { useImageCropper } from '@/components/ImageCropper';
 import { ImageBox } from '@/components/primitives/ImageBox';
 import { PressableBox } from '@/components/primitives/PressableBox';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { Avatar } from '@/components/Avatar';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { SettingsRow } from '@/components/SettingsRow';
 import { useAppTheme } from '@/theme';

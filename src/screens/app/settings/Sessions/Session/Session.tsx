@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { useFlag } from '@/components/lists/listPaging';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';

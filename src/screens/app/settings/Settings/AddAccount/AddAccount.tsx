@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { SettingsRow } from '@/components/SettingsRow';
 import { useTranslation } from '@/i18n';
 import { useAuthStore } from '@/stores/authStore';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { SettingsRow } from '@/components/SettingsRow';
 import { useFinalLanguage, useTranslation } from '@/i18n';
 import type { AppStackParamList } from '@/routes/types';

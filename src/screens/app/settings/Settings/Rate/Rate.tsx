@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform } from 'react-native';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { SettingsRow } from '@/components/SettingsRow';
 import { settings } from '@/config';
 import { useTranslation } from '@/i18n';

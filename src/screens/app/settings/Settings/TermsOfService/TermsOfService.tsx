@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/components/icons/Ionicons';
 import { SettingsRow } from '@/components/SettingsRow';
 import { useTranslation } from '@/i18n';
 import { openWebPage, WEB_PAGES } from '@/screens/app/settings/Settings/webPages';

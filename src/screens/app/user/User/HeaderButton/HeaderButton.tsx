@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { GestureResponderEvent } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { useAppTheme } from '@/theme';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons/Ionicons';
 import { type MenuAnchor, PopupMenu, type PopupMenuItem } from '@/components/PopupMenu';
 import { AnimatedBox } from '@/components/primitives/AnimatedBox';
 import { BlurBox } from '@/components/primitives/BlurBox';

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { FOLLOW_BUTTON_WIDTH, FollowButton } from '@/components/FollowButton';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { Box } from '@/components/primitives/Box';
 import { PressableBox } from '@/components/primitives/PressableBox';
 import { ThemedText } from '@/components/primitives/ThemedText';
