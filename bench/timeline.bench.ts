@@ -421,6 +421,16 @@ async function measureStart(
       ).length,
     { rowsAt: firstRowsMs, longMs: LONG_TASK_MS },
   );
+  if (screenshotTo) {
+    const tasks = await page.evaluate(() =>
+      ((window as any).__bench.longTasks as PerformanceEntry[]).map(
+        (task) => `${task.startTime.toFixed(0)}+${task.duration.toFixed(0)}`,
+      ),
+    );
+    console.log(
+      `bench: ${build.label}: first rows at ${firstRowsMs.toFixed(0)} ms, long tasks (start+ms) ${tasks.join(' ')}`,
+    );
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   if (heapTo) await writeHeapSnapshot(cdp, heapTo, build.label);
