@@ -60,4 +60,19 @@ describe('fetched date locales', () => {
     i18n.useLanguageStore.getState().changeLanguage('en');
     expect(dayjs.locale()).toBe('en');
   });
+
+  describe('when the start locale does not come', () => {
+    afterEach(() => jest.doMock('./dateLocaleLoaders', () => jest.requireActual('./dateLocaleLoaders.web')));
+
+    it.each([
+      ['cannot be fetched', { de: () => Promise.reject(new Error('offline')) }],
+      ['has no loader', {}],
+    ])('let a start in German go on with the dates as they are when its locale %s', async (_, loaders) => {
+      jest.doMock('./dateLocaleLoaders', () => ({ DATE_LOCALE_LOADERS: loaders }));
+      const { i18n, dayjs } = start('de-DE');
+      await fetched();
+      expect(i18n.useDateLocaleStore.getState().startLocaleReady).toBe(true);
+      expect(dayjs.locale()).toBe('en');
+    });
+  });
 });

@@ -35,10 +35,15 @@ function apply(code: string): void {
 /** Sets the date library's global locale to the one of the language in effect, once that locale is in. */
 export function setBestAvailableDateLocale(): void {
   const { dateLocaleCode } = getBestAvailableLanguage();
-  if (!dateLocaleCode) return;
+  const load = dateLocaleCode ? DATE_LOCALE_LOADERS[dateLocaleCode] : undefined;
+  if (!dateLocaleCode || (!known.has(dateLocaleCode) && !load)) {
+    // A language without a locale of its own keeps the dates as they are; the start does not wait for one.
+    useDateLocaleStore.setState({ startLocaleReady: true });
+    return;
+  }
   wanted = dateLocaleCode;
   if (known.has(dateLocaleCode)) return apply(dateLocaleCode);
-  const loading = DATE_LOCALE_LOADERS[dateLocaleCode]?.();
+  const loading = load!();
   const loaded = (module: unknown) => {
     // Registered with this copy of the library by its definition, whichever copy the file itself found.
     const definition = (module as { default?: ILocale }).default ?? (module as ILocale);
