@@ -1,9 +1,8 @@
+import type { MessageOrigin } from './notifications/messageOrigin';
 import { type NotificationEvent, notifications } from './platform/notifications';
 import { push, type PushMessage } from './platform/push';
 import { useAuthStore } from './stores/authStore';
 import { mmkvStorage, STORAGE_KEYS } from './stores/storage';
-
-export type MessageOrigin = 'foreground' | 'background';
 
 /** The push and notification handlers that the root registers; neither fails outward. */
 export interface NotificationHandlers {

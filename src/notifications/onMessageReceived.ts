@@ -1,4 +1,3 @@
-import type { MessageOrigin } from '@/appStartup';
 import { fetchNotification } from '@/graphql/notification';
 import { notifications } from '@/platform/notifications';
 import { useAuthStore } from '@/stores/authStore';
@@ -7,6 +6,7 @@ import { useNotificationStore } from '@/stores/notificationStore';
 import { getDisplayNotificationData } from './displayData';
 import { getLocalUserById } from './getLocalUserById';
 import { readText } from './messageData';
+import type { MessageOrigin } from './messageOrigin';
 
 const drop = () => undefined;
 

@@ -1,8 +1,9 @@
-import type { MessageOrigin } from '@/appStartup';
 import type { LocalNotification } from '@/platform/notifications';
 import { notificationsControl } from '@/platform/notifications/index.web';
 import { pushControl } from '@/platform/push/index.web';
 import { useNotificationStore } from '@/stores/notificationStore';
+
+import type { MessageOrigin } from './messageOrigin';
 
 interface PushTestHooks {
   /** Hands the page a data message as the push service would. */
