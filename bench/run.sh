@@ -102,23 +102,25 @@ fi
 
 start_stack "$API_PORT" "$WEB_PORT" "$RESULTS/web-current" "$RESULTS"
 
+# serve_export NAME PORT: serves the web export of NAME on PORT until the run ends.
+serve_export() {
+  "$JITI" e2e/serve.ts "$RESULTS/web-$1" "$2" > "$RESULTS/web-$1.log" 2>&1 &
+  stack_pids+=($!)
+  wait_for "http://127.0.0.1:$2/" "$!" "$RESULTS/web-$1.log" "[web] serving" ||
+    { cat "$RESULTS/web-$1.log"; fail "the web server of $1 did not start on port $2"; }
+}
+
 android_of() { [ "${BENCH_ANDROID:-1}" != 0 ] && echo "\"androidDir\": \"$RESULTS/android-$1\","; }
 BUILDS="[{\"label\": \"current\", \"url\": \"$WEB_URL\", $(android_of current) \"webDir\": \"$RESULTS/web-current\"}"
 if [ -n "$BASE_SRC" ]; then
   BASE_PORT=$(pick_port $((WEB_PORT + 1)))
-  "$JITI" e2e/serve.ts "$RESULTS/web-base" "$BASE_PORT" > "$RESULTS/web-base.log" 2>&1 &
-  stack_pids+=($!)
-  wait_for "http://127.0.0.1:$BASE_PORT/" "$!" "$RESULTS/web-base.log" "[web] serving" ||
-    { cat "$RESULTS/web-base.log"; fail "the base web server did not start on port $BASE_PORT"; }
+  serve_export base "$BASE_PORT"
   BUILDS="$BUILDS, {\"label\": \"base\", \"url\": \"http://127.0.0.1:$BASE_PORT\", $(android_of base) \"webDir\": \"$RESULTS/web-base\"}"
 fi
 BUILDS="$BUILDS]"
 
 FLOOR_PORT=$(pick_port $((WEB_PORT + 2)))
-"$JITI" e2e/serve.ts "$RESULTS/web-floor" "$FLOOR_PORT" > "$RESULTS/web-floor.log" 2>&1 &
-stack_pids+=($!)
-wait_for "http://127.0.0.1:$FLOOR_PORT/" "$!" "$RESULTS/web-floor.log" "[web] serving" ||
-  { cat "$RESULTS/web-floor.log"; fail "the floor app's web server did not start on port $FLOOR_PORT"; }
+serve_export floor "$FLOOR_PORT"
 FLOOR="{\"label\": \"floor\", \"url\": \"http://127.0.0.1:$FLOOR_PORT\", \"webDir\": \"$RESULTS/web-floor\"}"
 
 E2E_API_URL=$API_URL E2E_WEB_URL=$WEB_URL CHROMIUM_PATH=$CHROMIUM BENCH_BUILDS=$BUILDS BENCH_FLOOR=$FLOOR \

@@ -45,15 +45,8 @@ async function openViewer(): Promise<AppPage> {
 }
 
 test('a picture of the timeline opens full screen with its quib actions, saves as a download, and closes', async () => {
-  const app = await openSignedIn();
+  const app = await openViewer();
   const { page } = app;
-  const list = page.getByTestId('timeline-list');
-  await list.getByTestId('quib-row').first().waitFor({ timeout: 20_000 });
-  const tile = list.getByTestId('quib-image').first();
-  await scrollListUntil(page, list, () => tile.isVisible());
-  await tile.click();
-
-  await page.getByTestId('image-viewing-screen').waitFor();
   expect((await navigationSnapshot(page)).focused?.name).toBe('ImageViewing');
   const footer = page.getByTestId('image-viewing-footer');
   await footer.getByRole('button', { name: /^Like/ }).waitFor();

@@ -153,9 +153,10 @@ test('settings: theme and language, a second account added and switched to, a se
   await app.context.close();
 });
 
-/** The accounts store's record with the given accounts, the first one active. */
-function storedAccountsRecord(signIns: ApiSignIn[]): string {
-  return JSON.stringify({
+/** Opens the app with the given accounts stored, the first one active. */
+async function openWithAccounts(signIns: ApiSignIn[]): Promise<AppPage> {
+  const app = await openApp(browser);
+  const record = JSON.stringify({
     state: {
       users: signIns.map(({ me, token }) => ({ ...me, sessionToken: token })),
       actualLoggedUserId: signIns[0].me.id,
@@ -163,6 +164,10 @@ function storedAccountsRecord(signIns: ApiSignIn[]): string {
     },
     version: 1,
   });
+  await app.page.evaluate((stored) => localStorage.setItem('quorvel\\auth_store', stored), record);
+  await app.page.goto(WEB_URL, { waitUntil: 'load' });
+  await waitForRootStack(app.page);
+  return app;
 }
 
 test('settings: the account goes private and back, and the other stored account is deleted with its code', async () => {
@@ -170,14 +175,8 @@ test('settings: the account goes private and back, and the other stored account 
   const other = await signInByApi(DEMO_PRIVATE.email, 'e2e browser');
   const demoName = String(demo.me.name);
   const otherName = String(other.me.name);
-  const app = await openApp(browser);
+  const app = await openWithAccounts([demo, other]);
   const { page } = app;
-  await page.evaluate(
-    (record) => localStorage.setItem('quorvel\\auth_store', record),
-    storedAccountsRecord([demo, other]),
-  );
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  await waitForRootStack(page);
 
   await page.getByRole('button', { name: demoName, exact: true }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -224,14 +223,8 @@ test('settings: the account goes private and back, and the other stored account 
 
 test('settings: a further account signed up through the wizard of the signed-in tree ends on the settings below', async () => {
   const demo = await signInByApi(DEMO.email, 'e2e browser');
-  const app = await openApp(browser);
+  const app = await openWithAccounts([demo]);
   const { page } = app;
-  await page.evaluate(
-    (record) => localStorage.setItem('quorvel\\auth_store', record),
-    storedAccountsRecord([demo]),
-  );
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  await waitForRootStack(page);
   await page.getByRole('button', { name: String(demo.me.name), exact: true }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Add account', exact: true }).click();
@@ -290,14 +283,8 @@ test('settings: a further account signed up through the wizard of the signed-in 
 
 test('settings: an account gone private finds its follow-requests entry on the notifications tab at once', async () => {
   const demo = await signInByApi(DEMO.email, 'e2e browser');
-  const app = await openApp(browser);
+  const app = await openWithAccounts([demo]);
   const { page } = app;
-  await page.evaluate(
-    (record) => localStorage.setItem('quorvel\\auth_store', record),
-    storedAccountsRecord([demo]),
-  );
-  await page.goto(WEB_URL, { waitUntil: 'load' });
-  await waitForRootStack(page);
   await page.getByRole('tab', { name: /^Notifications(, unread)?$/ }).click();
   await page.getByTestId('notifications-list').waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('follow-requests-entry').count()).toBe(0);
