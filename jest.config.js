@@ -12,7 +12,12 @@ const withDynamicImport = {
 module.exports = {
   preset: 'jest-expo',
   transform: { ...expoPreset.transform, [SOURCES]: [babelJest, withDynamicImport] },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The package itself resolves to its CommonJS build here (to its ES build in the app): a module reached
+    // by its path must be the same instance, or a context the package's components read would be another.
+    '^react-native-web/dist/(?!cjs/)(.*)$': '<rootDir>/node_modules/react-native-web/dist/cjs/$1',
+  },
   testEnvironment: './jest/env.js',
   // Component tests drive real navigation and a real cache; a busy machine can take seconds per test.
   testTimeout: 20000,

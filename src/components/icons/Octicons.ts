@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './createIconSet';
 
 // The glyphs of Octicons that the app draws, with the set's own font and family name: the whole glyph map
 // would weigh on the bundle. A name not listed here fails the type check.

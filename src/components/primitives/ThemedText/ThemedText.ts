@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { withKeyboardActivation } from '@/components/accessibility/keyboardActivation';
+import { plainTextWhenPossible } from '@/components/primitives/Plain';
 import { createAppText } from '@/components/primitives/restyled';
 import type { AppTheme } from '@/theme';
 
@@ -9,6 +10,6 @@ export const KeyedText = withKeyboardActivation(Text, 'text');
 
 /**
  * A text in the theme's `defaults` variant unless told otherwise; its own properties win over the variant.
- * It answers keys as `KeyedText`.
+ * It answers keys as `KeyedText`; in the browser, one that is only drawn is a plain text.
  */
-export const ThemedText = createAppText<AppTheme, TextProps>(KeyedText);
+export const ThemedText = createAppText<AppTheme, TextProps>(plainTextWhenPossible(KeyedText));

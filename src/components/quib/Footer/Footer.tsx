@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
+import { PlainView } from '@/components/primitives/Plain';
 import { usePushRoute } from '@/components/quib/navigation';
 import { isRepostBarred } from '@/components/quib/repost';
 import { getQuibShareLink } from '@/components/quib/shareLink';
@@ -57,7 +58,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
   const handleShare = () => shareMessage(getQuibShareLink(shown.id));
 
   return (
-    <View style={styles.actions}>
+    <PlainView style={styles.actions}>
       <FooterActions
         testID="quib"
         counters={counters}
@@ -68,7 +69,7 @@ export const Footer = memo(function Footer({ quib }: FooterProps) {
         onShare={handleShare}
       />
       {sheetVisible && <RepostSheet quib={shown} visible={sheetVisible} setVisible={setSheetVisible} />}
-    </View>
+    </PlainView>
   );
 });
 

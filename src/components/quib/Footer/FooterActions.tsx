@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accessibleState } from '@/components/accessibility';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { PlainText } from '@/components/primitives/Plain';
 import { KeyedTouchableOpacity } from '@/components/primitives/TouchableOpacityBox';
 import { useThemedStyles } from '@/components/quib/themedStyles';
 import type { QuibCounters } from '@/graphql/quib';
@@ -58,9 +59,12 @@ function FooterAction({
     >
       <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors[color]} />
       {count !== undefined && (
-        <Text testID={`${testID}-count`} style={[themed.text.defaults, themed.colour(color), styles.count]}>
+        <PlainText
+          testID={`${testID}-count`}
+          style={[themed.text.defaults, themed.colour(color), styles.count]}
+        >
           {shownCount}
-        </Text>
+        </PlainText>
       )}
     </KeyedTouchableOpacity>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { PlainText, PlainView } from '@/components/primitives/Plain';
 import { useQuibTime } from '@/components/quib/age';
 import { useThemedStyles } from '@/components/quib/themedStyles';
 import { useFinalLanguage } from '@/i18n';
@@ -38,14 +39,14 @@ export const Header = memo(function Header({
   const absolute = dateFormat === 'absolute';
 
   return (
-    <View style={styles.line}>
+    <PlainView style={styles.line}>
       {/* A full date and time is long: then the author block keeps what it needs, up to the time's
           least room, and the time gives way. A bare age is short and keeps its width. */}
-      <View style={absolute ? styles.author : styles.authorFilling}>
+      <PlainView style={absolute ? styles.author : styles.authorFilling}>
         {/* The user name gives way before the name. */}
-        <Text testID="quib-author-name" numberOfLines={1} style={[themed.text.important, styles.name]}>
+        <PlainText testID="quib-author-name" numberOfLines={1} style={[themed.text.important, styles.name]}>
           {fromUserName}
-        </Text>
+        </PlainText>
         {fromUserIsVerified && (
           <MaterialCommunityIcons
             testID="badge-verified"
@@ -64,21 +65,21 @@ export const Header = memo(function Header({
             style={styles.badge}
           />
         )}
-        <Text
+        <PlainText
           numberOfLines={1}
           style={[themed.text.defaults, themed.colour('secondaryTextColor'), styles.username]}
         >
           @{fromUserUsername}
-        </Text>
-      </View>
-      <Text
+        </PlainText>
+      </PlainView>
+      <PlainText
         testID="quib-time"
         numberOfLines={1}
         style={[themed.text.secondary, styles.time, absolute && styles.absoluteTime]}
       >
         {time}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });
 

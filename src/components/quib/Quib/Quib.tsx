@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/primitives/Plain';
 import { KeyedPressable } from '@/components/primitives/PressableBox';
 import { CONTAINER_VERTICAL_PADDING } from '@/components/quib/constants';
 import { usePushRoute } from '@/components/quib/navigation';
@@ -85,7 +86,7 @@ export const Quib = memo(function Quib({
         />
       )}
       {isPinned && <Pinned />}
-      <View style={styles.content}>
+      <PlainView style={styles.content}>
         <LeftContainer
           id={shown.fromUser.id}
           name={shown.fromUser.name}
@@ -94,7 +95,7 @@ export const Quib = memo(function Quib({
           shouldDisplayBottomThreadIndicator={shouldDisplayBottomThreadIndicator}
         />
         <RightContainer quib={quib} preview={preview} hideReplyingTo={hideReplyingTo} />
-      </View>
+      </PlainView>
     </KeyedPressable>
   );
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '@/components/primitives/Box';
+import { PlainView } from '@/components/primitives/Plain';
 import { ThemedText } from '@/components/primitives/ThemedText';
 import { Footer } from '@/components/quib/Footer';
 import { Header } from '@/components/quib/Header';
@@ -34,7 +35,7 @@ export const RightContainer = memo(function RightContainer({
   const replyingToUsers = inReplyToUsers.edges.map(({ node }) => node);
 
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <Header
         fromUserName={fromUser.name}
         fromUserUsername={fromUser.username}
@@ -48,9 +49,9 @@ export const RightContainer = memo(function RightContainer({
       {content.__typename === 'QuibContentResult' ? (
         <>
           {content.text !== '' && (
-            <View testID="quib-text" style={styles.text}>
+            <PlainView testID="quib-text" style={styles.text}>
               <Text text={content.text} mentions={content.mentions} />
-            </View>
+            </PlainView>
           )}
           {content.images.length > 0 && <QuibImagesPreview images={content.images} quibId={shown.id} />}
           {content.hasQuotedQuib && <QuibPreview quib={content.quotedQuib} />}
@@ -68,7 +69,7 @@ export const RightContainer = memo(function RightContainer({
           <ThemedText variant="secondary">{t('quib:youCantSeeBecauseItsPrivate')}</ThemedText>
         </Box>
       )}
-    </View>
+    </PlainView>
   );
 });
 
