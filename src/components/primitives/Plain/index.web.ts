@@ -1,5 +1,7 @@
 import { type ComponentType, createElement as createReactElement, useContext } from 'react';
-import { StyleSheet, unstable_createElement as createElement } from 'react-native-web';
+// By their paths: the package's entry would load every one of its components.
+import createElement from 'react-native-web/dist/exports/createElement';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 

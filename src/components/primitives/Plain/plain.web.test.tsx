@@ -3,7 +3,8 @@
  */
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { Text, View } from 'react-native-web';
+import Text from 'react-native-web/dist/exports/Text';
+import View from 'react-native-web/dist/exports/View';
 
 import { createIconSet } from '@/components/icons/createIconSet.web';
 

@@ -1,14 +1,24 @@
 // The parts of react-native-web that the browser's plain views and texts use; the package has no types.
-declare module 'react-native-web' {
+declare module 'react-native-web/dist/exports/createElement' {
   import type { ReactElement } from 'react';
 
-  export { StyleSheet, Text, View } from 'react-native';
-
-  export function unstable_createElement(
+  export default function createElement(
     component: string,
     props: Record<string, unknown>,
     options?: { writingDirection?: 'ltr' | 'rtl' },
   ): ReactElement;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  export { StyleSheet as default } from 'react-native';
+}
+
+declare module 'react-native-web/dist/exports/Text' {
+  export { Text as default } from 'react-native';
+}
+
+declare module 'react-native-web/dist/exports/View' {
+  export { View as default } from 'react-native';
 }
 
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
