@@ -1,8 +1,7 @@
 import './src/components/GestureRoot/setup';
 import './src/theme/preloadFonts';
 
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './src/registerRoot';
 
-import App from './src/App';
-
-registerRootComponent(App);
+// Required where the root is registered, so that the app's modules run then, not when this file loads.
+registerRoot(() => (require('./src/App') as typeof import('./src/App')).default);
