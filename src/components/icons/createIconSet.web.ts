@@ -4,9 +4,9 @@ import { createElement, useEffect, useState } from 'react';
 
 import { PlainText } from '@/components/primitives/Plain';
 
-// The package draws an icon through two class components and a full Text: three times a plain text's
-// work, and a row has several icons. The browser draws the common icon (a name, a size, a colour, a style,
-// a test id) as the same element from a plain text; an icon given anything else is the package's own.
+// The package draws an icon through two class components and a full Text, and a row has several icons.
+// The browser draws the common icon (a name, a size, a colour, a style, a test id) as the same element from
+// a plain text; an icon given anything else is the package's own.
 const DRAWN_PROPS = new Set(['name', 'size', 'color', 'style', 'testID']);
 const DEFAULT_SIZE = 12;
 
